@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { palette } from '@/core/theme/palette';
+
+import { type GlyphName, glyphPaths, type GlyphStyle } from './glyph-paths';
+
+export type { GlyphName, GlyphStyle };
+
+export type GlyphProps = {
+  name: GlyphName;
+  /** Outlined unless the view asks for the filled or round artwork. */
+  variant?: GlyphStyle;
+  size?: number;
+  color?: string;
+  opacity?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The path of a glyph in a style, falling back to another style the set has. */
+export function glyphPath(name: GlyphName, variant: GlyphStyle = 'outlined'): string {
+  const entry: Partial<Record<GlyphStyle, string>> = glyphPaths[name];
+  return entry[variant] ?? entry.outlined ?? entry.filled ?? entry.round ?? '';
+}
+
+/** A Material glyph on a 24-unit grid, drawn at `size` px. Decorative: screen readers skip it. */
+export const Glyph = memo(function Glyph({ name, variant = 'outlined', size = 24, color = palette.ink, opacity, style }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} opacity={opacity} accessible={false} pointerEvents="none">
+      <Path d={glyphPath(name, variant)} fill={color} />
+    </Svg>
+  );
+});
