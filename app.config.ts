@@ -13,7 +13,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#F3F3F1',
-  newArchEnabled: true,
   ios: { supportsTablet: false, bundleIdentifier: 'app.wayfen' },
   android: { package: 'app.wayfen' },
   web: { bundler: 'metro', output: 'single', name: 'Wayfen', shortName: 'Wayfen', themeColor: '#F3F3F1', backgroundColor: '#F3F3F1' },
