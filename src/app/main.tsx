@@ -1,14 +1,16 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
 
-function Hello() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Wayfen</Text>
-    </View>
-  );
-}
+import { setDocumentLocale } from '@/core/platform/locale';
+import { lockPreferredOrientation } from '@/core/platform/orientation';
+import { applySystemBarStyle } from '@/core/platform/system-bars';
 
+import { appLocale } from './app-frame';
+import { WayfenApp } from './wayfen-app';
+
+/** Starts the app: default system bars, the portrait lock, then the root view. */
 export function main(): void {
-  registerRootComponent(Hello);
+  applySystemBarStyle('default');
+  lockPreferredOrientation();
+  setDocumentLocale(appLocale);
+  registerRootComponent(WayfenApp);
 }

@@ -7,6 +7,12 @@ export type Listener = () => void;
 export class Observable {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private _version = 0;
+
+  /** Counts notifications; views use it as their snapshot of the object. */
+  get version(): number {
+    return this._version;
+  }
 
   subscribe(listener: Listener): () => void {
     if (this.disposed) return () => {};
@@ -28,6 +34,7 @@ export class Observable {
 
   protected notify(): void {
     if (this.disposed) return;
+    this._version += 1;
     // Copy so a listener that unsubscribes while being called does not skip its neighbour.
     for (const listener of [...this.listeners]) listener();
   }

@@ -1,25 +1,12 @@
-import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { Observable } from './observable';
 
-/**
- * Re-renders the caller whenever `observable` notifies and returns it. Controllers expose
- * derived getters, so the snapshot is a version counter rather than the object itself.
- */
+/** Re-renders the caller whenever `observable` notifies and returns it. */
 export function useObservable<T extends Observable>(observable: T): T {
-  const version = useRef(0);
-  const subscribe = useRef<{ target: T | null; fn: (onChange: () => void) => () => void }>({ target: null, fn: () => () => {} });
-  if (subscribe.current.target !== observable) {
-    subscribe.current = {
-      target: observable,
-      fn: (onChange) =>
-        observable.subscribe(() => {
-          version.current += 1;
-          onChange();
-        }),
-    };
-  }
-  useSyncExternalStore(subscribe.current.fn, () => version.current, () => version.current);
+  const subscribe = useCallback((onChange: () => void) => observable.subscribe(onChange), [observable]);
+  const snapshot = () => observable.version;
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return observable;
 }
 

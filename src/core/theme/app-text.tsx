@@ -1,6 +1,5 @@
 import { forwardRef } from 'react';
 // The one place that may draw raw text: every other view goes through AppText.
-// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useTextScale } from '@/core/platform/text-scale';
@@ -14,7 +13,8 @@ export const poppinsFaces: Record<FontWeight, string> = {
   600: 'Poppins_600SemiBold',
 };
 
-export type AppTextStyle = Partial<TextStyleSpec> & Omit<TextStyle, 'fontWeight' | 'fontFamily' | 'fontSize' | 'letterSpacing' | 'lineHeight' | 'color'>;
+export type AppTextStyle = Partial<TextStyleSpec> &
+  Omit<TextStyle, 'fontWeight' | 'fontFamily' | 'fontSize' | 'letterSpacing' | 'lineHeight' | 'color'>;
 
 export type AppTextProps = Omit<TextProps, 'style'> & {
   /** A base style from `text` with the view's own changes, e.g. `{ ...text.bodyMedium, color }`. */
@@ -23,7 +23,14 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
 
 /** Resolves an app text style into platform text styles at the given text scale. */
 export function resolveTextStyle(style: AppTextStyle, scale: number): TextStyle {
-  const { fontSize = textTheme.bodyMedium.fontSize, fontWeight = 400, letterSpacing = 0, height, color = textTheme.bodyMedium.color, ...rest } = style;
+  const {
+    fontSize = textTheme.bodyMedium.fontSize,
+    fontWeight = 400,
+    letterSpacing = 0,
+    height,
+    color = textTheme.bodyMedium.color,
+    ...rest
+  } = style;
   const size = fontSize * scale;
   const resolved: TextStyle = {
     ...rest,

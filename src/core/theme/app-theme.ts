@@ -38,7 +38,14 @@ export type Theme = {
     readonly hover: string;
     readonly focus: string;
   };
-  readonly appBar: { readonly background: string; readonly foreground: string; readonly iconSize: number; readonly titleSpacing: number; readonly titleStyle: TextStyleSpec; readonly statusBarIcons: 'dark' | 'light' };
+  readonly appBar: {
+    readonly background: string;
+    readonly foreground: string;
+    readonly iconSize: number;
+    readonly titleSpacing: number;
+    readonly titleStyle: TextStyleSpec;
+    readonly statusBarIcons: 'dark' | 'light';
+  };
   readonly card: { readonly background: string; readonly borderRadius: number; readonly margin: number };
   readonly filledButton: ButtonTheme;
   readonly elevatedButton: ButtonTheme;
@@ -71,17 +78,61 @@ export type Theme = {
     readonly label: TextStyleSpec;
     readonly secondaryLabel: TextStyleSpec;
   };
-  readonly navigationBar: { readonly height: number; readonly background: string; readonly indicator: string; readonly selectedLabel: TextStyleSpec; readonly label: TextStyleSpec; readonly selectedIcon: string; readonly icon: string; readonly iconSize: number };
-  readonly bottomSheet: { readonly background: string; readonly topRadius: number; readonly handle: { readonly width: number; readonly height: number; readonly color: string } };
-  readonly dialog: { readonly background: string; readonly borderRadius: number; readonly titleStyle: TextStyleSpec; readonly contentStyle: TextStyleSpec };
+  readonly navigationBar: {
+    readonly height: number;
+    readonly background: string;
+    readonly indicator: string;
+    readonly selectedLabel: TextStyleSpec;
+    readonly label: TextStyleSpec;
+    readonly selectedIcon: string;
+    readonly icon: string;
+    readonly iconSize: number;
+  };
+  readonly bottomSheet: {
+    readonly background: string;
+    readonly topRadius: number;
+    readonly handle: { readonly width: number; readonly height: number; readonly color: string };
+  };
+  readonly dialog: {
+    readonly background: string;
+    readonly borderRadius: number;
+    readonly titleStyle: TextStyleSpec;
+    readonly contentStyle: TextStyleSpec;
+  };
   readonly divider: { readonly color: string; readonly thickness: number; readonly space: number };
   readonly icon: { readonly size: number; readonly color: string };
-  readonly listTile: { readonly borderRadius: number; readonly iconColor: string; readonly titleStyle: TextStyleSpec; readonly subtitleStyle: TextStyleSpec; readonly paddingHorizontal: number; readonly paddingVertical: number };
-  readonly snackBar: { readonly background: string; readonly textStyle: TextStyleSpec; readonly actionColor: string; readonly borderRadius: number; readonly inset: number };
+  readonly listTile: {
+    readonly borderRadius: number;
+    readonly iconColor: string;
+    readonly titleStyle: TextStyleSpec;
+    readonly subtitleStyle: TextStyleSpec;
+    readonly paddingHorizontal: number;
+    readonly paddingVertical: number;
+  };
+  readonly snackBar: {
+    readonly background: string;
+    readonly textStyle: TextStyleSpec;
+    readonly actionColor: string;
+    readonly borderRadius: number;
+    readonly inset: number;
+  };
   readonly progress: { readonly color: string; readonly track: string };
   readonly switch: { readonly thumbOn: string; readonly thumbOff: string; readonly trackOn: string; readonly trackOff: string };
-  readonly checkbox: { readonly fillChecked: string; readonly fillUnchecked: string; readonly check: string; readonly borderRadius: number; readonly borderWidth: number; readonly borderColor: string };
-  readonly tooltip: { readonly paddingHorizontal: number; readonly paddingVertical: number; readonly background: string; readonly borderRadius: number; readonly textStyle: TextStyleSpec };
+  readonly checkbox: {
+    readonly fillChecked: string;
+    readonly fillUnchecked: string;
+    readonly check: string;
+    readonly borderRadius: number;
+    readonly borderWidth: number;
+    readonly borderColor: string;
+  };
+  readonly tooltip: {
+    readonly paddingHorizontal: number;
+    readonly paddingVertical: number;
+    readonly background: string;
+    readonly borderRadius: number;
+    readonly textStyle: TextStyleSpec;
+  };
 };
 
 const accent = argb(0xffa7f15a);
@@ -136,7 +187,14 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
       hover: withOpacity(inkRgb, 0.03),
       focus: withOpacity(0xa7f15a, 0.2),
     },
-    appBar: { background, foreground: ink, iconSize: 24, titleSpacing: 24, titleStyle: text.headlineSmall, statusBarIcons: light ? 'dark' : 'light' },
+    appBar: {
+      background,
+      foreground: ink,
+      iconSize: 24,
+      titleSpacing: 24,
+      titleStyle: text.headlineSmall,
+      statusBarIcons: light ? 'dark' : 'light',
+    },
     card: { background: scheme.surface, borderRadius: 28, margin: 0 },
     filledButton: button({ paddingHorizontal: 24, background: accent, foreground: ink111, disabledBackground: quietFill }),
     elevatedButton: button({ background: ink, foreground: light ? white : ink111, disabledBackground: quietFill }),
@@ -181,10 +239,22 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
       iconSize: 24,
     },
     bottomSheet: { background: scheme.surface, topRadius: 28, handle: { width: 40, height: 4, color: argb(0xffd2d2cb) } },
-    dialog: { background: scheme.surface, borderRadius: 28, titleStyle: text.titleLarge, contentStyle: { ...text.bodyMedium, color: muted } },
+    dialog: {
+      background: scheme.surface,
+      borderRadius: 28,
+      titleStyle: text.titleLarge,
+      contentStyle: { ...text.bodyMedium, color: muted },
+    },
     divider: { color: scheme.outlineVariant, thickness: 1, space: 1 },
     icon: { size: 24, color: ink },
-    listTile: { borderRadius: 20, iconColor: muted, titleStyle: text.titleSmall, subtitleStyle: text.bodySmall, paddingHorizontal: 16, paddingVertical: 8 },
+    listTile: {
+      borderRadius: 20,
+      iconColor: muted,
+      titleStyle: text.titleSmall,
+      subtitleStyle: text.bodySmall,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+    },
     snackBar: {
       background: scheme.inverseSurface,
       textStyle: { fontSize: 14, fontWeight: 400, letterSpacing: 0.1, height: 1.5, color: scheme.onInverseSurface },
@@ -194,7 +264,14 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
     },
     progress: { color: accent, track: quietFill },
     switch: { thumbOn: ink111, thumbOff: white, trackOn: accent, trackOff: quietFill },
-    checkbox: { fillChecked: accent, fillUnchecked: 'transparent', check: ink111, borderRadius: 8, borderWidth: 1.5, borderColor: scheme.outline },
+    checkbox: {
+      fillChecked: accent,
+      fillUnchecked: 'transparent',
+      check: ink111,
+      borderRadius: 8,
+      borderWidth: 1.5,
+      borderColor: scheme.outline,
+    },
     tooltip: {
       paddingHorizontal: 16,
       paddingVertical: 8,

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MessageBarProvider } from '@/core/platform/message-bar';
+import { clampTextScale, TextScaleContext, useDeviceTextScale } from '@/core/platform/text-scale';
+import { AppTheme } from '@/core/theme/app-theme';
+
+import type { StackParamList } from './navigator';
+import { optionsFor, routeTable } from './route-table';
+import { Routes } from './routes';
+
+export const appTitle = 'Wayfen';
+export const appLocale = 'en-US';
+
+const Stack = createStackNavigator<StackParamList>();
+
+// The app always runs in the light theme, whatever the device's appearance setting.
+const theme = AppTheme.light;
+
+const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: theme.colors.accent,
+    background: theme.colors.background,
+    card: theme.colors.background,
+    text: theme.colors.ink,
+    border: theme.colorScheme.outline,
+    notification: theme.colors.accent,
+  },
+};
+
+/** The navigator, the message bar and the clamped text scale every route renders with. */
+export function AppFrame() {
+  const textScale = clampTextScale(useDeviceTextScale());
+  return (
+    <TextScaleContext.Provider value={textScale}>
+      <View style={styles.frame} testID="app-frame">
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+          <MessageBarProvider>
+            <Stack.Navigator
+              initialRouteName={Routes.splash}
+              screenOptions={{ headerShown: false, cardStyle: { backgroundColor: theme.colors.background } }}
+            >
+              {routeTable.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.page}
+                  options={({ route: r }) => optionsFor(route, r.params)}
+                />
+              ))}
+            </Stack.Navigator>
+          </MessageBarProvider>
+        </NavigationContainer>
+      </View>
+    </TextScaleContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: theme.colors.background },
+});

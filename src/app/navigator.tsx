@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+
+import { type NavigationProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+
+import { keepRecord, readRecord, type RecordRef } from './route-records';
+import type { RouteName, RouteParams } from './routes';
+
+/** What the navigation state holds for a route: only the key of its record. */
+export type StackParamList = { [N in RouteName]: RecordRef | undefined };
+
+type ArgsFor<N extends RouteName> = RouteParams[N] extends undefined ? [name: N] : [name: N, params: RouteParams[N]];
+
+export type AppNavigator = {
+  /** Pushes a route on top. */
+  push<N extends RouteName>(...args: ArgsFor<N>): void;
+  /** Replaces the current route; the new one plays its forward transition over the page below. */
+  replace<N extends RouteName>(...args: ArgsFor<N>): void;
+  /** Pushes a route and removes every route below it. */
+  pushRemovingAll<N extends RouteName>(...args: ArgsFor<N>): void;
+  /** Pops the top route when there is one below it. */
+  pop(): void;
+  canPop(): boolean;
+  /** True while the calling screen is the top route. */
+  isCurrent(): boolean;
+};
+
+function refFor(params: unknown): RecordRef | undefined {
+  return params === undefined ? undefined : keepRecord(params);
+}
+
+export function createAppNavigator(navigation: NavigationProp<StackParamList>): AppNavigator {
+  return {
+    push(name: RouteName, params?: unknown) {
+      navigation.dispatch(StackActions.push(name, refFor(params)));
+    },
+    replace(name: RouteName, params?: unknown) {
+      navigation.dispatch(StackActions.replace(name, refFor(params)));
+    },
+    pushRemovingAll(name: RouteName, params?: unknown) {
+      navigation.reset({ index: 0, routes: [{ name, params: refFor(params) }] });
+    },
+    pop() {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    canPop() {
+      return navigation.canGoBack();
+    },
+    isCurrent() {
+      return navigation.isFocused();
+    },
+  } as AppNavigator;
+}
+
+export function useAppNavigator(): AppNavigator {
+  const navigation = useNavigation<NavigationProp<StackParamList>>();
+  return useMemo(() => createAppNavigator(navigation), [navigation]);
+}
+
+/** The record the current route was pushed with. */
+export function useRouteParams<N extends RouteName>(): RouteParams[N] {
+  const route = useRoute();
+  return readRecord(route.params as RecordRef | undefined) as RouteParams[N];
+}

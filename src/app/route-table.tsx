@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { AppPageRoute, type PageRoute, transitionOptions } from '@/core/utils/page-transitions';
+import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { SplashScreen } from '@/screens/splash-screen';
+
+import { readRecord, type RecordRef } from './route-records';
+import { type RouteName, type RouteParams, Routes } from './routes';
+
+const Placeholder: ComponentType<object> = () => <PlaceholderScreen />;
+
+/**
+ * The only place routes are registered: each name, the screen it shows and its transition.
+ * "/trip" slides in from the sample-trip entries and fades in after plan generation; the push
+ * says which with its `transition`.
+ */
+export const routeTable: readonly PageRoute<RouteName>[] = [
+  AppPageRoute.slide(SplashScreen, Routes.splash),
+  AppPageRoute.slide(Placeholder, Routes.login),
+  AppPageRoute.slide(Placeholder, Routes.onboarding),
+  AppPageRoute.slide(Placeholder, Routes.home),
+  AppPageRoute.slide(Placeholder, Routes.plan),
+  AppPageRoute.fade(Placeholder, Routes.generating),
+  AppPageRoute.slide(Placeholder, Routes.trip),
+  AppPageRoute.slide(Placeholder, Routes.stays),
+  AppPageRoute.slide(Placeholder, Routes.stayDetail),
+  AppPageRoute.slide(Placeholder, Routes.food),
+  AppPageRoute.slide(Placeholder, Routes.restaurant),
+  AppPageRoute.slide(Placeholder, Routes.activity),
+];
+
+/** The options a pushed route is shown with. */
+export function optionsFor(route: PageRoute<RouteName>, params: RecordRef | undefined) {
+  if (route.name === Routes.trip) {
+    const record = readRecord(params) as RouteParams['/trip'] | undefined;
+    if (record?.transition === 'fade') return transitionOptions('fade');
+  }
+  return route.options;
+}

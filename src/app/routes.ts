@@ -1,0 +1,36 @@
+/** Every route of the app, by the name it is pushed under. */
+export const Routes = {
+  splash: '/',
+  login: '/login',
+  onboarding: '/onboarding',
+  home: '/home',
+  plan: '/plan',
+  generating: '/plan/generating',
+  trip: '/trip',
+  stays: '/stays',
+  stayDetail: '/stays/detail',
+  food: '/food',
+  restaurant: '/food/restaurant',
+  activity: '/activity',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/**
+ * What each route is given. Records are handed over as values; screens only read them.
+ * Routes without a record take no params.
+ */
+export type RouteParams = {
+  '/': undefined;
+  '/login': undefined;
+  '/onboarding': undefined;
+  '/home': undefined;
+  '/plan': undefined;
+  '/plan/generating': { readonly draft: unknown };
+  '/trip': { readonly plan: unknown; readonly transition?: 'slide' | 'fade' };
+  '/stays': undefined;
+  '/stays/detail': { readonly stay: unknown };
+  '/food': undefined;
+  '/food/restaurant': { readonly restaurant: unknown };
+  '/activity': { readonly activity: unknown };
+};

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useFonts } from 'expo-font';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+
+import { palette } from '@/core/theme/palette';
+
+import { AppFrame } from './app-frame';
+import { OnboardingProvider } from './onboarding-provider';
+
+/** The root view: the app-wide onboarding state around the app frame. */
+export function WayfenApp() {
+  const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold });
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <OnboardingProvider>{fontsLoaded || fontError ? <AppFrame /> : <View style={styles.empty} />}</OnboardingProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  empty: { width: 0, height: 0 },
+});

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import { NavigationBar } from 'expo-navigation-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useFocusEffect } from '@react-navigation/native';
+
+export type SystemBarStyleName = 'default' | 'overPhoto' | 'splash';
+
+export type SystemBarStyle = {
+  readonly statusBarColor: string;
+  /** Colour of the status bar's icons ('dark' icons on a light screen). */
+  readonly statusBarIcons: 'dark' | 'light';
+  readonly navigationBarColor: string;
+  readonly navigationBarIcons: 'dark' | 'light';
+};
+
+export const systemBarStyles: Record<SystemBarStyleName, SystemBarStyle> = {
+  default: { statusBarColor: 'transparent', statusBarIcons: 'dark', navigationBarColor: '#F3F3F1', navigationBarIcons: 'dark' },
+  overPhoto: { statusBarColor: 'transparent', statusBarIcons: 'light', navigationBarColor: '#F3F3F1', navigationBarIcons: 'dark' },
+  splash: { statusBarColor: 'transparent', statusBarIcons: 'light', navigationBarColor: 'transparent', navigationBarIcons: 'light' },
+};
+
+let current: SystemBarStyleName | null = null;
+
+/** Applies one of the app's three system-bar styles. */
+export function applySystemBarStyle(name: SystemBarStyleName): void {
+  current = name;
+  const style = systemBarStyles[name];
+  setStatusBarStyle(style.statusBarIcons, true);
+  if (Platform.OS === 'android') {
+    // Edge-to-edge Android draws the bars over the app; only the icon tone can be chosen.
+    // 'light' is a light bar with dark content.
+    NavigationBar.setStyle(style.navigationBarIcons === 'dark' ? 'light' : 'dark');
+  }
+}
+
+export function currentSystemBarStyle(): SystemBarStyleName | null {
+  return current;
+}
+
+/** Applies `name` whenever the calling screen gains focus. */
+export function useSystemBarStyle(name: SystemBarStyleName): void {
+  useFocusEffect(
+    useCallback(() => {
+      applySystemBarStyle(name);
+    }, [name]),
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder-screen';
+
+export function SplashScreen() {
+  return <PlaceholderScreen title="Wayfen" />;
+}
