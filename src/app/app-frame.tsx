@@ -8,6 +8,7 @@ import { clampTextScale, TextScaleContext, useDeviceTextScale } from '@/core/pla
 import { AppTheme } from '@/core/theme/app-theme';
 
 import type { StackParamList } from './navigator';
+import { pruneRecords } from './route-records';
 import { optionsFor, routeTable } from './route-table';
 import { Routes } from './routes';
 
@@ -39,7 +40,7 @@ export function AppFrame() {
   return (
     <TextScaleContext.Provider value={textScale}>
       <View style={styles.frame} testID="app-frame">
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }} onStateChange={pruneRecords}>
           <MessageBarProvider>
             <Stack.Navigator
               initialRouteName={Routes.splash}

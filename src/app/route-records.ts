@@ -22,3 +22,15 @@ export function readRecord(ref: RecordRef | undefined): unknown {
 export function keepOnly(live: ReadonlySet<string>): void {
   for (const key of records.keys()) if (!live.has(key)) records.delete(key);
 }
+
+type StateLike = { readonly routes: readonly { readonly params?: object }[] } | undefined;
+
+/** Keeps only the records of routes still on the stack. */
+export function pruneRecords(state: StateLike): void {
+  const live = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    const ref = (route.params as Partial<RecordRef> | undefined)?.ref;
+    if (typeof ref === 'string') live.add(ref);
+  }
+  keepOnly(live);
+}

@@ -1,0 +1,75 @@
+import { View } from 'react-native';
+
+import { useNavigationState } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppText } from '@/core/theme/app-text';
+import { AppButton } from '@/widgets/material/app-button';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+
+import { useAppNavigator, useRouteParams } from './navigator';
+import { keepRecord, pruneRecords, readRecord } from './route-records';
+
+function Stack() {
+  const names = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
+  return <AppText>{`stack: ${names}`}</AppText>;
+}
+
+function Start() {
+  const nav = useAppNavigator();
+  return (
+    <View>
+      <AppButton kind="filled" label="push login" onPress={() => nav.push('/login')} />
+      <AppButton kind="filled" label="replace" onPress={() => nav.replace('/onboarding')} />
+      <AppButton kind="filled" label="home" onPress={() => nav.pushRemovingAll('/home')} />
+      <AppButton kind="filled" label="trip" onPress={() => nav.push('/trip', { plan: { title: 'Six days in Manali' } })} />
+      <Stack />
+    </View>
+  );
+}
+
+function Page() {
+  const nav = useAppNavigator();
+  return (
+    <View>
+      <Stack />
+      <AppButton kind="text" label="replace" onPress={() => nav.replace('/onboarding')} />
+      <AppButton kind="text" label="home" onPress={() => nav.pushRemovingAll('/home')} />
+      <AppText>{nav.canPop() ? 'can pop' : 'bottom of the stack'}</AppText>
+    </View>
+  );
+}
+
+function Trip() {
+  const { plan } = useRouteParams<'/trip'>();
+  return <AppText>{(plan as { title: string }).title}</AppText>;
+}
+
+const routes = { '/login': Page, '/onboarding': Page, '/home': Page, '/trip': Trip };
+
+describe('navigation', () => {
+  test('push, replace and a push that removes every route below', () => {
+    renderWithProviders(<Start />, { routes });
+    fireEvent.press(screen.getByText('push login'));
+    expect(screen.getByText('stack: /test > /login')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('replace').at(-1)!);
+    expect(screen.getByText('stack: /test > /onboarding')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('home').at(-1)!);
+    expect(screen.getByText('stack: /home')).toBeTruthy();
+    expect(screen.getByText('bottom of the stack')).toBeTruthy();
+  });
+
+  test('a record handed to a route reaches its screen unchanged', () => {
+    renderWithProviders(<Start />, { routes });
+    fireEvent.press(screen.getByText('trip'));
+    expect(screen.getByText('Six days in Manali')).toBeTruthy();
+  });
+
+  test('records of routes that left the stack are let go', () => {
+    const kept = keepRecord({ title: 'kept' });
+    const dropped = keepRecord({ title: 'dropped' });
+    pruneRecords({ routes: [{ params: kept }, { params: undefined }] });
+    expect(readRecord(kept)).toEqual({ title: 'kept' });
+    expect(readRecord(dropped)).toBeUndefined();
+  });
+});

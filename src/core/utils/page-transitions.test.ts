@@ -1,0 +1,72 @@
+import { Animated, StyleSheet } from 'react-native';
+
+import type { StackCardInterpolationProps } from '@react-navigation/stack';
+
+import { fadeInterpolator, pageTransition, slideInterpolator, transitionOptions } from './page-transitions';
+
+const width = 390;
+
+function props(current: number, next?: number): StackCardInterpolationProps {
+  const layout = { width, height: 844 };
+  return {
+    current: { progress: new Animated.Value(current) },
+    next: next === undefined ? undefined : { progress: new Animated.Value(next) },
+    index: 0,
+    closing: new Animated.Value(0),
+    swiping: new Animated.Value(0),
+    inverted: new Animated.Value(1),
+    layouts: { screen: layout },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  } as unknown as StackCardInterpolationProps;
+}
+
+/** Reads the card's translateX after resolving the animated nodes. */
+function translateX(style: ReturnType<typeof slideInterpolator>): number {
+  const flat = StyleSheet.flatten(style.cardStyle as object) as { transform?: { translateX?: { __getValue(): number } }[] };
+  const node = flat.transform?.[0]?.translateX;
+  return node ? node.__getValue() : 0;
+}
+
+describe('page transitions', () => {
+  test.each([
+    ['entering from the right', 0, undefined, width],
+    ['in place', 1, undefined, 0],
+    ['half-way in', 0.5, undefined, width / 2],
+    ['under a page that has fully arrived', 1, 1, -0.18 * width],
+    ['under a page half-way in', 1, 0.5, -0.09 * width],
+  ])('a slide page %s', (_case, current, next, expected) => {
+    expect(translateX(slideInterpolator(props(current, next)))).toBeCloseTo(expected, 5);
+  });
+
+  test('the drift belongs to the page underneath: a faded-in page stays put under a new page', () => {
+    const style = fadeInterpolator(props(1, 1));
+    const flat = StyleSheet.flatten(style.cardStyle as object) as { transform?: unknown; opacity: { __getValue(): number } };
+    expect(flat.transform).toBeUndefined();
+    expect(flat.opacity.__getValue()).toBe(1);
+  });
+
+  test('durations and curves', () => {
+    type Timing = { duration: number; easing: (t: number) => number };
+    const spec = (kind: 'slide' | 'fade') => {
+      const { open, close } = transitionOptions(kind).transitionSpec!;
+      return { open: open.config as Timing, close: close.config as Timing };
+    };
+    const slide = spec('slide');
+    const fade = spec('fade');
+    expect([slide.open.duration, slide.close.duration]).toEqual([420, 320]);
+    expect([fade.open.duration, fade.close.duration]).toEqual([460, 300]);
+    expect(pageTransition.slide.curveForward).toEqual([0.215, 0.61, 0.355, 1.0]);
+    expect(pageTransition.slide.curveReverse).toEqual([0.55, 0.055, 0.675, 0.19]);
+    expect(pageTransition.fade.curve).toEqual([0.0, 0.0, 0.58, 1.0]);
+    // The ease-out cubic runs ahead of linear, the ease-in behind it.
+    const easeOut = slide.open.easing;
+    const easeIn = slide.close.easing;
+    expect(easeOut(0.5)).toBeGreaterThan(0.8);
+    expect(easeIn(0.5)).toBeLessThan(0.2);
+  });
+
+  test('a replacing push plays its own forward transition', () => {
+    expect(transitionOptions('slide').animationTypeForReplace).toBe('push');
+    expect(transitionOptions('fade').animationTypeForReplace).toBe('push');
+  });
+});
