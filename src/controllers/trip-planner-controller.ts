@@ -192,7 +192,13 @@ export class TripPlannerController extends Observable {
    * steps cannot be passed without them, so a call before then is a programming error.
    */
   buildDraft(): TripDraft {
-    const { startDateValue: startDate, endDateValue: endDate, travellersValue: travellers, budgetValue: budget, travelStyleValue: travelStyle } = this;
+    const {
+      startDateValue: startDate,
+      endDateValue: endDate,
+      travellersValue: travellers,
+      budgetValue: budget,
+      travelStyleValue: travelStyle,
+    } = this;
     if (startDate === undefined || endDate === undefined || travellers === undefined || budget === undefined || travelStyle === undefined) {
       const missing = Object.entries({ startDate, endDate, travellers, budget, travelStyle })
         .filter(([, value]) => value === undefined)

@@ -39,9 +39,38 @@ type Party = { readonly label: string; readonly companions: readonly (readonly [
 const parties: ReadonlyMap<string, Party> = new Map<string, Party>([
   ['Solo', { label: 'Travelling solo', companions: [] }],
   ['Partner', { label: 'Two of you', companions: [['Velmira', 'Confirmed']] }],
-  ['Friends', { label: 'With friends', companions: [['Zadrel', 'Confirmed'], ['Imovan', 'Confirmed'], ['Orsel', 'Invited']] }],
-  ['Family', { label: 'With family', companions: [['Corvane', 'Confirmed'], ['Pelko', 'Confirmed'], ['Ruvessa', 'Invited']] }],
-  ['Work', { label: 'Work trip', companions: [['Taliq', 'Confirmed'], ['Wenlo', 'Invited']] }],
+  [
+    'Friends',
+    {
+      label: 'With friends',
+      companions: [
+        ['Zadrel', 'Confirmed'],
+        ['Imovan', 'Confirmed'],
+        ['Orsel', 'Invited'],
+      ],
+    },
+  ],
+  [
+    'Family',
+    {
+      label: 'With family',
+      companions: [
+        ['Corvane', 'Confirmed'],
+        ['Pelko', 'Confirmed'],
+        ['Ruvessa', 'Invited'],
+      ],
+    },
+  ],
+  [
+    'Work',
+    {
+      label: 'Work trip',
+      companions: [
+        ['Taliq', 'Confirmed'],
+        ['Wenlo', 'Invited'],
+      ],
+    },
+  ],
 ]);
 
 /** The template has six days; longer trips get those six. */

@@ -18,8 +18,18 @@ export const monthShortNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul',
 
 /** Full month names (index = month − 1). */
 export const monthNames = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 
 const msPerDay = 86_400_000;
@@ -63,11 +73,7 @@ function daysBetween(from: Date, to: Date): number {
 /** True only when `other` is given and falls on the same calendar day as `date`. */
 function isSameDay(date: Date, other?: Date | null): boolean {
   if (!other) return false;
-  return (
-    date.getFullYear() === other.getFullYear() &&
-    date.getMonth() === other.getMonth() &&
-    date.getDate() === other.getDate()
-  );
+  return date.getFullYear() === other.getFullYear() && date.getMonth() === other.getMonth() && date.getDate() === other.getDate();
 }
 
 /** Weekday 1–7, Monday = 1 … Sunday = 7. */

@@ -28,12 +28,36 @@ function build(): DestinationContent {
   } satisfies Destination;
 
   const places = [
-    { id: 'solang-valley', name: 'Solang Valley', tagline: 'Snow slopes, ropeways and the paragliding launch.', icon: 'downhill_skiing', isAvailable: true },
-    { id: 'old-manali', name: 'Old Manali', tagline: 'Cafés, guesthouses and the Manu temple above them.', icon: 'coffee', isAvailable: true },
+    {
+      id: 'solang-valley',
+      name: 'Solang Valley',
+      tagline: 'Snow slopes, ropeways and the paragliding launch.',
+      icon: 'downhill_skiing',
+      isAvailable: true,
+    },
+    {
+      id: 'old-manali',
+      name: 'Old Manali',
+      tagline: 'Cafés, guesthouses and the Manu temple above them.',
+      icon: 'coffee',
+      isAvailable: true,
+    },
     { id: 'sissu', name: 'Sissu', tagline: 'Through the Atal Tunnel, into the Lahaul valley.', icon: 'ac_unit', isAvailable: true },
-    { id: 'vashisht', name: 'Vashisht', tagline: 'Stone baths fed by the springs, high over the Beas.', icon: 'hot_tub', isAvailable: true },
+    {
+      id: 'vashisht',
+      name: 'Vashisht',
+      tagline: 'Stone baths fed by the springs, high over the Beas.',
+      icon: 'hot_tub',
+      isAvailable: true,
+    },
     { id: 'naggar', name: 'Naggar', tagline: 'A timber castle and the Roerich gallery below it.', icon: 'castle', isAvailable: true },
-    { id: 'rohtang-pass', name: 'Rohtang Pass', tagline: 'The old high pass at 3,978 m, open in season.', icon: 'terrain', isAvailable: true },
+    {
+      id: 'rohtang-pass',
+      name: 'Rohtang Pass',
+      tagline: 'The old high pass at 3,978 m, open in season.',
+      icon: 'terrain',
+      isAvailable: true,
+    },
   ] satisfies readonly Destination[];
 
   const nearbyActivities = [
