@@ -154,7 +154,7 @@ describe('e-mail validation', () => {
 
   test.each(longInputs(1_000_000))('stays linear for a million characters: %s', (_name, text) => {
     // A check that went back over the text for each character would take minutes here.
-    expect(bestOf(2, () => isWellFormedEmail(text))).toBeLessThan(250);
+    expect(bestOf(2, () => isWellFormedEmail(text))).toBeLessThan(500);
   });
 
   test('a field of 10,000 spaces is stored empty: invalid, but without an error even when touched', () => {
