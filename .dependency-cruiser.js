@@ -16,7 +16,7 @@ module.exports = {
       name: 'core-stays-below',
       severity: 'error',
       comment: 'The core layer does not depend on screens, features or the app shell.',
-      from: { path: '^src/core/' },
+      from: { path: '^src/core/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/(screens|features|app|widgets|controllers|data)/' },
     },
   ],
