@@ -1,0 +1,77 @@
+import { Pressable as RNPressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { type GlyphName, type GlyphStyle, Glyph } from '@/core/glyphs/glyph';
+import { Tooltip } from '@/core/platform/tooltip';
+import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+
+import { BackdropBlur } from './backdrop-blur';
+import { glassIconButtonColors, iconButtonPressedScale } from './glass-look';
+import { usePressScale } from './use-press-scale';
+
+export type GlassIconButtonProps = {
+  onPress?: () => void;
+  /** The bell of the home header unless another glyph is given. */
+  glyph?: GlyphName;
+  variant?: GlyphStyle;
+  /** Read by screen readers and shown as the long-press tooltip. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const size = 48;
+
+/** A 48 px frosted circle with a 20 px icon, shrinking to 0.92 while pressed. */
+export function GlassIconButton({
+  onPress,
+  glyph = 'notifications_none',
+  variant = 'round',
+  label = 'Notifications',
+  style,
+  testID,
+}: GlassIconButtonProps) {
+  const { scaleStyle, setPressed } = usePressScale(iconButtonPressedScale);
+  return (
+    <View style={style}>
+      <Tooltip message={label}>
+        {(showTooltip) => (
+          <Animated.View style={scaleStyle}>
+            <RNPressable
+              testID={testID}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={onPress}
+              onLongPress={showTooltip}
+              onPressIn={() => setPressed(true)}
+              onPressOut={() => setPressed(false)}
+              style={[styles.circle, shadowStyle(AppShadows.soft)]}
+            >
+              <View style={styles.clip}>
+                <BackdropBlur sigma={10} style={styles.round} />
+                <View style={styles.fill}>
+                  <Glyph name={glyph} variant={variant} size={20} color={glassIconButtonColors.icon} />
+                </View>
+              </View>
+            </RNPressable>
+          </Animated.View>
+        )}
+      </Tooltip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: size, height: size, borderRadius: size / 2, cursor: 'pointer' },
+  round: { borderRadius: size / 2 },
+  clip: { ...StyleSheet.absoluteFill, borderRadius: size / 2, overflow: 'hidden' },
+  fill: {
+    flex: 1,
+    borderRadius: size / 2,
+    borderWidth: 1,
+    borderColor: glassIconButtonColors.rim,
+    backgroundColor: glassIconButtonColors.fill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

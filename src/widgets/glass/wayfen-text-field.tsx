@@ -1,0 +1,204 @@
+import { type ReactNode, type Ref, useEffect, useId, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  // The app's field views are the one place that draws a raw text input.
+  // eslint-disable-next-line no-restricted-imports
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { type GlyphName, type GlyphStyle, Glyph } from '@/core/glyphs/glyph';
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { useTextScale } from '@/core/platform/text-scale';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppText, resolveTextStyle } from '@/core/theme/app-text';
+import { argb } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+
+import { fieldErrorInputProps, fieldErrorTextProps } from './glass-accessibility';
+import { errorFadeDuration, errorSlot, errorSlotHeight, fieldBorder, hasErrorText } from './glass-look';
+
+export type WayfenTextFieldProps = {
+  label: string;
+  hint?: string;
+  /** The text being edited; the screen that shows the field owns it. */
+  value: string;
+  /** Runs on every edit with the new text. */
+  onChangeText?: (text: string) => void;
+  /** Runs when the field loses keyboard focus (gaining focus runs nothing). */
+  onBlur?: () => void;
+  /** Shown under the field, with a red border while the field is unfocused. */
+  error?: string | null;
+  prefixIcon?: GlyphName;
+  prefixIconVariant?: GlyphStyle;
+  /** A view at the end of the field, such as a show-password toggle. */
+  suffix?: ReactNode;
+  /** Secure entry: dots instead of characters, and no autocorrect unless asked for. */
+  obscure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Runs when the keyboard's action key is pressed. */
+  onSubmitEditing?: () => void;
+  /** `'submit'` keeps the keyboard up, for a "next" key that moves to another field. */
+  submitBehavior?: TextInputProps['submitBehavior'];
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCorrect?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  ref?: Ref<TextInput>;
+  style?: StyleProp<ViewStyle>;
+  /** Names the input; its border and error slot get `<testID>-border` and `<testID>-error-slot`. */
+  testID?: string;
+};
+
+const ink = argb(0xff111111);
+const decoration = AppTheme.light.inputDecoration;
+
+/** A labelled one-line input with a fixed-height error line, so a form never moves. */
+export function WayfenTextField({
+  label,
+  hint,
+  value,
+  onChangeText,
+  onBlur,
+  error,
+  prefixIcon,
+  prefixIconVariant,
+  suffix,
+  obscure = false,
+  keyboardType,
+  returnKeyType,
+  onSubmitEditing,
+  submitBehavior,
+  autoComplete,
+  textContentType,
+  autoCorrect,
+  autoCapitalize,
+  ref,
+  style,
+  testID,
+}: WayfenTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const scale = useTextScale();
+  const reduced = useReducedMotion();
+  const errorId = useId();
+  const border = fieldBorder({ focused, error });
+  const slot = errorSlot(error);
+  const shownError = hasErrorText(error) ? error : undefined;
+
+  const errorOpacity = useSharedValue<number>(slot.opacity);
+  useEffect(() => {
+    errorOpacity.set(reduced ? slot.opacity : withTiming(slot.opacity, { duration: errorFadeDuration }));
+  }, [errorOpacity, reduced, slot.opacity]);
+  const errorStyle = useAnimatedStyle(() => ({ opacity: errorOpacity.get() }));
+
+  const inputText = resolveTextStyle({ ...text.bodyLarge, color: ink }, scale);
+
+  return (
+    <View style={style}>
+      <AppText aria-hidden style={[{ ...text.labelMedium, color: argb(0xff6b6b6b) }, styles.indent]}>
+        {label}
+      </AppText>
+      <View style={styles.gap} />
+      <View style={styles.box}>
+        {prefixIcon ? (
+          <View style={styles.prefix}>
+            <Glyph name={prefixIcon} variant={prefixIconVariant} size={20} color={decoration.iconColor} />
+          </View>
+        ) : null}
+        <View style={styles.inputArea}>
+          {hint && value.length === 0 ? (
+            <View pointerEvents="none" aria-hidden style={[styles.hint, { paddingLeft: prefixIcon ? 0 : decoration.padding }]}>
+              <AppText style={decoration.hintStyle} numberOfLines={1}>
+                {hint}
+              </AppText>
+            </View>
+          ) : null}
+          <TextInput
+            ref={ref}
+            testID={testID}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+            submitBehavior={submitBehavior}
+            returnKeyType={returnKeyType}
+            keyboardType={keyboardType ?? 'default'}
+            secureTextEntry={obscure}
+            autoCorrect={autoCorrect ?? !obscure}
+            spellCheck={obscure ? false : undefined}
+            autoCapitalize={autoCapitalize ?? (obscure ? 'none' : undefined)}
+            autoComplete={autoComplete}
+            textContentType={textContentType}
+            // Screen readers still hear the hint, which is drawn above in its own smaller style.
+            placeholder={hint}
+            placeholderTextColor="transparent"
+            selectionColor={ink}
+            cursorColor={ink}
+            allowFontScaling={false}
+            multiline={false}
+            numberOfLines={1}
+            accessibilityLabel={label}
+            {...fieldErrorInputProps(shownError, errorId)}
+            style={[
+              styles.input,
+              inputText,
+              { paddingLeft: prefixIcon ? 0 : decoration.padding, paddingRight: suffix ? 0 : decoration.padding },
+            ]}
+          />
+        </View>
+        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+        <View
+          pointerEvents="none"
+          testID={testID ? `${testID}-border` : undefined}
+          style={[styles.border, border ? { borderWidth: border.width, borderColor: border.color } : styles.noBorder]}
+        />
+      </View>
+      <View testID={testID ? `${testID}-error-slot` : undefined} style={styles.errorSlot}>
+        <Animated.View style={errorStyle}>
+          <AppText {...fieldErrorTextProps(errorId)} style={[decoration.errorStyle, styles.errorText]}>
+            {slot.text}
+          </AppText>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indent: { paddingLeft: 4 },
+  gap: { height: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderRadius: decoration.borderRadius,
+    backgroundColor: decoration.fill,
+  },
+  prefix: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  inputArea: { flex: 1, justifyContent: 'center' },
+  hint: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  input: {
+    paddingVertical: decoration.padding,
+    margin: 0,
+    textAlign: 'left',
+    // The field draws its own focus border.
+    outlineWidth: 0,
+  },
+  suffix: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  border: { ...StyleSheet.absoluteFill, borderRadius: decoration.borderRadius },
+  noBorder: { borderWidth: 0, borderColor: 'transparent' },
+  // Not clipped: at the largest text scale the line may run a little past the slot rather than be cut.
+  errorSlot: { height: errorSlotHeight },
+  errorText: { paddingLeft: 4, paddingTop: 4 },
+});
