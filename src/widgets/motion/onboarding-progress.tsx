@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { argb } from '@/core/theme/palette';
+
+import { curves, segmentFilled, stepProgressLabel } from './motion-curves';
+
+/** Segment look and the fill change (ms). */
+export const stepProgress = { height: 4, gap: 8, fill: 420, track: argb(0xffe7e7e3), ink: argb(0xff111111) } as const;
+
+export type OnboardingProgressProps = {
+  steps: number;
+  /** The current step, 0-based. */
+  current: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The segmented step bar: one pill per step, filled up to the current one; "Step 2 of 3". */
+export function OnboardingProgress({ steps, current, style }: OnboardingProgressProps) {
+  const count = Math.max(0, Math.floor(steps));
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={stepProgressLabel(current, count)}
+      accessibilityValue={{ min: 0, max: count, now: Math.min(count, Math.max(0, current + 1)) }}
+      style={[styles.row, style]}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Segment key={i} filled={segmentFilled(i, current)} />
+      ))}
+    </View>
+  );
+}
+
+function Segment({ filled }: { filled: boolean }) {
+  const reduced = useReducedMotion();
+  // First display shows the state as it is; later changes animate from where the fill is.
+  const fraction = useSharedValue(filled ? 1 : 0);
+  useEffect(() => {
+    const target = filled ? 1 : 0;
+    if (reduced) {
+      cancelAnimation(fraction);
+      fraction.set(target);
+    } else {
+      fraction.set(withTiming(target, { duration: stepProgress.fill, easing: curves.easeOutCubic }));
+    }
+  }, [filled, reduced, fraction]);
+  useEffect(() => () => cancelAnimation(fraction), [fraction]);
+
+  const fill = useAnimatedStyle(() => ({ width: `${fraction.get() * 100}%` }));
+  return (
+    <View style={styles.track} testID={filled ? 'step-segment-filled' : 'step-segment-empty'}>
+      <Animated.View style={[styles.fill, fill]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: stepProgress.gap },
+  track: {
+    flex: 1,
+    height: stepProgress.height,
+    borderRadius: 999,
+    backgroundColor: stepProgress.track,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 999, backgroundColor: stepProgress.ink },
+});

@@ -1,0 +1,89 @@
+import { type ReactNode, useCallback, useRef } from 'react';
+import { Pressable as RNPressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { curves } from './motion-curves';
+
+/** Press feedback timing: down quickly with ease-out cubic, back up with an elastic settle. */
+export const press = { down: 90, up: 460 } as const;
+
+export type PressableProps = {
+  children?: ReactNode;
+  /** Runs on a completed tap. Without it the view only shrinks under the finger and claims nothing. */
+  onPress?: () => void;
+  /** The scale while pressed, e.g. 0.98. */
+  pressedScale?: number;
+  /** Announced as the button's name (only with `onPress`). */
+  accessibilityLabel?: string;
+  /** Announced selected state, for pressable choices (only with `onPress`). */
+  selected?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const AnimatedPressable = Animated.createAnimatedComponent(RNPressable);
+
+/**
+ * Scale-on-press wrapper for cards, tiles and buttons. With `onPress` it is a button that takes
+ * every touch on its area; without it, it only listens to the raw touches so a tappable child keeps
+ * its own taps.
+ */
+export function Pressable({ children, onPress, pressedScale = 0.98, accessibilityLabel, selected, testID, style }: PressableProps) {
+  const scale = useSharedValue(1);
+  const pressed = useRef(false);
+
+  const setPressed = useCallback(
+    (next: boolean) => {
+      if (pressed.current === next) return;
+      pressed.current = next;
+      scale.set(
+        next
+          ? withTiming(pressedScale, { duration: press.down, easing: curves.easeOutCubic })
+          : withTiming(1, { duration: press.up, easing: curves.elasticOut }),
+      );
+    },
+    [pressedScale, scale],
+  );
+  const down = useCallback(() => setPressed(true), [setPressed]);
+  const up = useCallback(() => setPressed(false), [setPressed]);
+
+  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+
+  if (onPress) {
+    return (
+      <AnimatedPressable
+        testID={testID}
+        onPress={onPress}
+        onPressIn={down}
+        onPressOut={up}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={selected === undefined ? undefined : { selected }}
+        style={[styles.tappable, style, scaled]}
+      >
+        {children}
+      </AnimatedPressable>
+    );
+  }
+  // Raw touches (native) and pointers (web, mouse included) never claim the responder, so the
+  // child still gets its taps. Both may arrive for one touch; the pressed flag ignores repeats.
+  return (
+    <Animated.View
+      testID={testID}
+      onTouchStart={down}
+      onTouchEnd={up}
+      onTouchCancel={up}
+      onPointerDown={down}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onPointerLeave={up}
+      style={[style, scaled]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tappable: { cursor: 'pointer' },
+});

@@ -1,0 +1,119 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+
+import { curves, stepFrame, stepSlideOrigin } from './motion-curves';
+
+/** How long a step change takes, in and out. */
+export const stepSwitch = { duration: 360 } as const;
+
+export type StepSwitcherProps = {
+  /** Identifies the current step; a change switches to the new child. */
+  stepIndex: number;
+  /** The direction of the change: forward slides in from the right, back from the left. */
+  forward: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One child the switcher shows: the current step or one still leaving. */
+export type StepEntry = { id: number; step: number; element: ReactNode; leaving: boolean };
+
+/** The shown steps after the current step becomes `step` showing `element`. */
+export function switchEntries(entries: readonly StepEntry[], step: number, element: ReactNode): StepEntry[] {
+  const current = entries.find((e) => !e.leaving);
+  if (current && current.step === step) {
+    return current.element === element ? [...entries] : entries.map((e) => (e === current ? { ...e, element } : e));
+  }
+  const id = entries.reduce((max, e) => Math.max(max, e.id), -1) + 1;
+  return [...entries.map((e) => (e.leaving ? e : { ...e, leaving: true })), { id, step, element, leaving: false }];
+}
+
+/**
+ * Switches wizard steps: the old step fades out sliding away while the new one fades in sliding
+ * from the side it comes from, stacked, newest on top. With reduced motion the new step simply
+ * replaces the old one.
+ */
+export function StepSwitcher({ stepIndex, forward, children, style }: StepSwitcherProps) {
+  const reduced = useReducedMotion();
+  const [entries, setEntries] = useState<StepEntry[]>(() => [{ id: 0, step: stepIndex, element: children, leaving: false }]);
+  const width = useSharedValue(0);
+
+  // Keep the shown children in step with the props (the adjust-state-while-rendering pattern).
+  const current = entries.find((e) => !e.leaving);
+  if (!current || current.step !== stepIndex || current.element !== children) {
+    const next = switchEntries(entries, stepIndex, children);
+    setEntries(reduced ? next.filter((e) => !e.leaving) : next);
+  }
+
+  const remove = useCallback((id: number) => setEntries((list) => list.filter((e) => e.id !== id)), []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width), [width]);
+
+  return (
+    <View style={[styles.area, style]} onLayout={onLayout}>
+      {entries.map((entry) => (
+        <StepSlot key={entry.id} id={entry.id} leaving={entry.leaving} forward={forward} animate={!reduced} width={width} onLeft={remove}>
+          {entry.element}
+        </StepSlot>
+      ))}
+    </View>
+  );
+}
+
+type StepSlotProps = {
+  id: number;
+  leaving: boolean;
+  forward: boolean;
+  animate: boolean;
+  width: SharedValue<number>;
+  onLeft: (id: number) => void;
+  children: ReactNode;
+};
+
+function StepSlot({ id, leaving, forward, animate, width, onLeft, children }: StepSlotProps) {
+  // The linear clock of this child: 0 off stage, 1 in place. The very first step starts in place.
+  const clock = useSharedValue(animate && id > 0 ? 0 : 1);
+
+  useEffect(() => {
+    if (!animate) {
+      cancelAnimation(clock);
+      clock.set(leaving ? 0 : 1);
+      if (leaving) onLeft(id);
+      return;
+    }
+    if (leaving) {
+      clock.set(
+        withTiming(0, { duration: stepSwitch.duration, easing: curves.linear }, (finished) => {
+          'worklet';
+          if (finished) scheduleOnRN(onLeft, id);
+        }),
+      );
+    } else {
+      clock.set(withTiming(1, { duration: stepSwitch.duration, easing: curves.linear }));
+    }
+  }, [leaving, animate, clock, id, onLeft]);
+
+  useEffect(() => () => cancelAnimation(clock), [clock]);
+
+  const slide = useAnimatedStyle(() => {
+    const t = clock.get();
+    // Ease-out cubic on the way in, ease-in cubic on the way out (as the clock runs back).
+    const value = leaving ? curves.easeInCubic(t) : curves.easeOutCubic(t);
+    const frame = stepFrame(value, stepSlideOrigin(leaving ? 'leaving' : 'entering', forward), width.get());
+    return { opacity: frame.opacity, transform: [{ translateX: frame.translateX }] };
+  });
+
+  return (
+    <Animated.View style={[leaving ? StyleSheet.absoluteFill : styles.current, slide]} pointerEvents={leaving ? 'none' : 'auto'}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  current: { flex: 1 },
+});

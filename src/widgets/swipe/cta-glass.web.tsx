@@ -1,0 +1,25 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { ctaGlass } from './cta-glass-look';
+
+// The browser blurs the backdrop itself: a plain Gaussian blur of sigma 6, with no tint or
+// saturation added (the platform blur view adds both on the web).
+const blur = { backdropFilter: `blur(${ctaGlass.blurSigma}px)`, WebkitBackdropFilter: `blur(${ctaGlass.blurSigma}px)` } as ViewStyle;
+
+/** The pill's glass: the photograph behind blurred, then a dark left-to-right wash. */
+export function CtaGlass() {
+  return (
+    <>
+      <View style={[StyleSheet.absoluteFill, blur]} pointerEvents="none" />
+      <LinearGradient
+        colors={ctaGlass.wash}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+    </>
+  );
+}

@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable as RNPressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
+import { AppHaptics } from '@/core/platform/haptics';
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { AppText, type AppTextStyle } from '@/core/theme/app-text';
+import { palette } from '@/core/theme/palette';
+import { curves } from '@/widgets/motion/motion-curves';
+
+import { CtaGlass } from './cta-glass';
+import { ctaGlass } from './cta-glass-look';
+import {
+  chevron,
+  chevronDrift,
+  chevronOpacity,
+  cta,
+  ctaLabelOpacity,
+  ctaRelease,
+  dragProgress,
+  progressVelocity,
+  returnSpring,
+  trackLength,
+} from './swipe-decisions';
+
+export type GlassCtaButtonProps = {
+  label: string;
+  /** Runs when the pill is tapped. */
+  onPress?: () => void;
+  /** Runs once the disc has been dragged (or flicked) to the end. */
+  onCommit: () => void;
+  /** Drawn in the disc. */
+  leadingIcon: GlyphName;
+  /** Drawn after the label. */
+  trailingIcon: GlyphName;
+  animateChevron?: boolean;
+  accessibilityLabel: string;
+  /** Names the drag gesture for tests. */
+  gestureTestId?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The glass pill whose lime disc is dragged to the right end to commit; a tap on the pill works
+ * too. A short drag springs home; while a commit runs every drag is ignored.
+ */
+export function GlassCtaButton({
+  label,
+  onPress,
+  onCommit,
+  leadingIcon,
+  trailingIcon,
+  animateChevron = true,
+  accessibilityLabel,
+  gestureTestId,
+  testID,
+  style,
+}: GlassCtaButtonProps) {
+  const progress = useSharedValue(0);
+  const track = useSharedValue(1);
+  const committing = useSharedValue(false);
+  // Whether the touch under way became a drag: such a touch is not also a tap.
+  const dragged = useSharedValue(false);
+
+  const actions = useRef({ onPress, onCommit });
+  const [commitRun] = useState(() => new CommitRun(progress, committing));
+  useEffect(() => {
+    actions.current = { onPress, onCommit };
+    commitRun.setAction(onCommit);
+  });
+  useEffect(() => {
+    commitRun.attach();
+    return () => commitRun.dispose();
+  }, [commitRun]);
+  const startCommit = commitRun.start;
+
+  const pan = useMemo(() => {
+    const springHome = (velocityX: number) => {
+      'worklet';
+      if (progress.get() === 0) return;
+      progress.set(withSpring(0, { ...returnSpring, velocity: progressVelocity(velocityX, track.get()) }));
+    };
+    const gesture = Gesture.Pan()
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-20, 20])
+      .onBegin(() => {
+        'worklet';
+        dragged.set(false);
+      })
+      .onStart(() => {
+        'worklet';
+        dragged.set(true);
+        // Catch the disc where it is, even mid-spring.
+        if (!committing.get()) cancelAnimation(progress);
+      })
+      .onChange((e) => {
+        'worklet';
+        if (committing.get()) return;
+        progress.set(dragProgress(progress.get(), e.changeX, track.get()));
+      })
+      .onEnd((e, success) => {
+        'worklet';
+        if (committing.get()) return;
+        if (!success) {
+          springHome(0);
+          return;
+        }
+        if (ctaRelease(progress.get(), e.velocityX, track.get()) === 'commit') {
+          committing.set(true);
+          scheduleOnRN(startCommit);
+        } else {
+          springHome(e.velocityX);
+        }
+      });
+    return gestureTestId ? gesture.withTestId(gestureTestId) : gesture;
+  }, [progress, track, committing, dragged, startCommit, gestureTestId]);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => track.set(trackLength(e.nativeEvent.layout.width)), [track]);
+
+  const tap = useCallback(() => {
+    if (dragged.get()) return;
+    actions.current.onPress?.();
+  }, [dragged]);
+
+  const fading = useAnimatedStyle(() => ({ opacity: ctaLabelOpacity(progress.get()) }));
+  const discAt = useAnimatedStyle(() => ({ transform: [{ translateX: progress.get() * track.get() }] }));
+  const highlight = useAnimatedStyle(() => ({ opacity: dragged.get() ? 0 : 1 }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.pill, style]} onLayout={onLayout} testID={testID}>
+        <RNPressable
+          onPress={tap}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          android_ripple={{ color: ctaGlass.splash, borderless: false }}
+          style={styles.fill}
+        >
+          {({ pressed }) => (
+            <>
+              <CtaGlass />
+              {pressed ? <Animated.View pointerEvents="none" style={[styles.highlight, highlight]} /> : null}
+              <Animated.View pointerEvents="none" style={[styles.row, fading]}>
+                <AppText style={labelStyle} numberOfLines={1} importantForAccessibility="no" accessibilityElementsHidden>
+                  {label}
+                </AppText>
+                <Chevron name={trailingIcon} animate={animateChevron} />
+              </Animated.View>
+              <Animated.View pointerEvents="none" style={[styles.disc, discAt]} testID={testID ? `${testID}-disc` : undefined}>
+                <Glyph name={leadingIcon} size={cta.discIconSize} color={palette.ink} />
+              </Animated.View>
+              <View pointerEvents="none" style={styles.rim} />
+            </>
+          )}
+        </RNPressable>
+      </View>
+    </GestureDetector>
+  );
+}
+
+/**
+ * The commit sequence of one pill: a light tick, a 140 ms run to the end, the commit action, and
+ * 600 ms later back to rest (if the pill is still shown). Its timer dies with the pill.
+ */
+class CommitRun {
+  private alive = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private action: () => void = () => {};
+
+  constructor(
+    private readonly progress: SharedValue<number>,
+    private readonly committing: SharedValue<boolean>,
+  ) {}
+
+  setAction(action: () => void): void {
+    this.action = action;
+  }
+
+  attach(): void {
+    this.alive = true;
+  }
+
+  dispose(): void {
+    this.alive = false;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    cancelAnimation(this.progress);
+  }
+
+  /** Called (on the JS thread) once the gesture has decided to commit and set `committing`. */
+  readonly start = (): void => {
+    if (!this.alive) return;
+    AppHaptics.light();
+    const finish = this.finish;
+    this.progress.set(
+      withTiming(1, { duration: cta.commitRun, easing: curves.easeOut }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(finish);
+      }),
+    );
+  };
+
+  private readonly finish = (): void => {
+    if (!this.alive) return;
+    this.action();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (!this.alive) return;
+      this.progress.set(0);
+      this.committing.set(false);
+    }, cta.resetDelay);
+  };
+}
+
+/** The trailing chevron: drifts right and back every 2.2 s unless still (or motion is reduced). */
+function Chevron({ name, animate }: { name: GlyphName; animate: boolean }) {
+  const reduced = useReducedMotion();
+  const run = animate && !reduced;
+  const clock = useSharedValue(0);
+  useEffect(() => {
+    if (run) {
+      clock.set(withRepeat(withTiming(1, { duration: chevron.period, easing: curves.linear }), -1, false));
+    } else {
+      cancelAnimation(clock);
+      clock.set(0);
+    }
+    return () => cancelAnimation(clock);
+  }, [run, clock]);
+  const drift = useAnimatedStyle(() => {
+    const d = chevronDrift(clock.get());
+    return { opacity: chevronOpacity(d), transform: [{ translateX: d }] };
+  });
+  return (
+    <Animated.View style={drift} testID="cta-chevron">
+      <Glyph name={name} size={cta.chevronSize} color={palette.white} />
+    </Animated.View>
+  );
+}
+
+const labelStyle: AppTextStyle = {
+  fontSize: cta.labelSize,
+  fontWeight: 400,
+  letterSpacing: -1.4,
+  height: 1.2,
+  color: palette.white,
+  flex: 1,
+  textAlign: 'center',
+};
+
+const styles = StyleSheet.create({
+  pill: { height: cta.height, alignSelf: 'stretch', borderRadius: 999, overflow: 'hidden' },
+  fill: { flex: 1, borderRadius: 999, overflow: 'hidden', cursor: 'pointer' },
+  highlight: { ...StyleSheet.absoluteFill, backgroundColor: ctaGlass.highlight },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: cta.leadingGap,
+    paddingRight: cta.trailingGap,
+  },
+  disc: {
+    position: 'absolute',
+    top: cta.inset,
+    left: cta.inset,
+    width: cta.disc,
+    height: cta.disc,
+    borderRadius: cta.disc / 2,
+    backgroundColor: palette.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rim: { ...StyleSheet.absoluteFill, borderRadius: 999, borderWidth: 1, borderColor: ctaGlass.rim },
+});
