@@ -1,0 +1,146 @@
+import type { ReactElement } from 'react';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetClock, setClock } from '@/core/platform/clock';
+import { useObservable } from '@/core/state/use-observable';
+import { TripPlannerController } from '@/controllers/trip-planner-controller';
+import { type ProviderOptions, renderWithProviders } from '@/test-utils/render-with-providers';
+
+import { PlannerCalendar } from './planner-calendar';
+
+const at = (year: number, month: number, day: number, hours = 0) => new Date(year, month - 1, day, hours);
+const ymd = (date: Date | undefined) => date && `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+
+/** The dates step as the planner wires it: the controller's days in, `datesChanged` out. */
+function DatesStep({ controller }: { controller: TripPlannerController }) {
+  useObservable(controller);
+  return <PlannerCalendar start={controller.startDate} end={controller.endDate} onChange={(s, e) => controller.datesChanged(s, e)} />;
+}
+
+async function show(ui: ReactElement, options?: ProviderOptions) {
+  const result = renderWithProviders(ui, options);
+  await act(async () => {});
+  return result;
+}
+
+const day = (label: string) => screen.getByRole('button', { name: label });
+const tile = (name: 'departure' | 'return') => screen.getByTestId(`${name}-tile`).props.accessibilityLabel as string;
+
+describe('PlannerCalendar', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Wednesday 7 October 2026, mid-afternoon.
+    setClock(at(2026, 10, 7, 15));
+  });
+  afterEach(() => {
+    resetClock();
+    jest.useRealTimers();
+  });
+
+  test('opens on the current month with back paging disabled and the departure tile waiting', async () => {
+    await show(<DatesStep controller={new TripPlannerController()} />);
+    expect(screen.getByText('October 2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeEnabled();
+    expect(tile('departure')).toBe('Departure, Select');
+    expect(tile('return')).toBe('Return, Select');
+    expect(screen.queryByText(/away$/)).toBeNull();
+  });
+
+  test('two taps pick a range through the controller, with a selection tick each', async () => {
+    const controller = new TripPlannerController();
+    const { haptics } = await show(<DatesStep controller={controller} />);
+
+    fireEvent.press(day('Sat, 10 Oct'));
+    expect([ymd(controller.startDate), controller.endDate]).toEqual(['2026-10-10', undefined]);
+    expect(tile('departure')).toBe('Departure, 10 Oct');
+    expect(tile('return')).toBe('Return, Select');
+
+    fireEvent.press(day('Wed, 14 Oct'));
+    expect([ymd(controller.startDate), ymd(controller.endDate)]).toEqual(['2026-10-10', '2026-10-14']);
+    expect(tile('return')).toBe('Return, 14 Oct');
+    expect(screen.getByText('4 nights away')).toBeOnTheScreen();
+    expect(haptics).toEqual(['selection', 'selection']);
+
+    const selected = ['Fri, 9 Oct', 'Sat, 10 Oct', 'Sun, 11 Oct', 'Tue, 13 Oct', 'Wed, 14 Oct', 'Thu, 15 Oct'].map(
+      (label) => day(label).props.accessibilityState?.selected,
+    );
+    expect(selected).toEqual([false, true, true, true, true, false]);
+
+    // A third tap starts a new range there.
+    fireEvent.press(day('Mon, 12 Oct'));
+    expect([ymd(controller.startDate), controller.endDate]).toEqual(['2026-10-12', undefined]);
+    expect(screen.queryByText('4 nights away')).toBeNull();
+  });
+
+  test.each([
+    ['an earlier day restarts the range there', 'Wed, 14 Oct', 'Sat, 10 Oct', '2026-10-10'],
+    ['the start day again keeps it, with no end', 'Sat, 10 Oct', 'Sat, 10 Oct', '2026-10-10'],
+  ])('after a start, %s', async (_, first, second, start) => {
+    const controller = new TripPlannerController();
+    await show(<DatesStep controller={controller} />);
+    fireEvent.press(day(first));
+    fireEvent.press(day(second));
+    expect([ymd(controller.startDate), controller.endDate]).toEqual([start, undefined]);
+    expect(tile('return')).toBe('Return, Select');
+  });
+
+  test('days before today are read out but are no buttons and ignore taps; today is tappable', async () => {
+    const controller = new TripPlannerController();
+    const onChange = jest.spyOn(controller, 'datesChanged');
+    const { haptics } = await show(<DatesStep controller={controller} />);
+
+    expect(screen.queryByRole('button', { name: 'Tue, 6 Oct' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Tue, 6 Oct'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(haptics).toEqual([]);
+
+    fireEvent.press(day('Wed, 7 Oct'));
+    expect(ymd(controller.startDate)).toBe('2026-10-7');
+  });
+
+  test('pages through the thirteen allowed months, sliding the old month away', async () => {
+    await show(<DatesStep controller={new TripPlannerController()} />);
+    const next = () => screen.getByRole('button', { name: 'Next month' });
+
+    fireEvent.press(next());
+    expect(screen.getByText('November 2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeEnabled();
+    // The leaving month is hidden from assistive technology at once and gone after the slide.
+    expect(screen.queryByRole('button', { name: 'Thu, 8 Oct' })).toBeNull();
+    expect(screen.getByTestId('month-grid-October 2026', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('month-grid-October 2026', { includeHiddenElements: true })).toBeNull();
+
+    for (let i = 0; i < 11; i++) fireEvent.press(next());
+    expect(screen.getByText('October 2027')).toBeOnTheScreen();
+    expect(next()).toBeDisabled();
+    fireEvent.press(next());
+    expect(screen.getByText('October 2027')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByText('September 2027')).toBeOnTheScreen();
+  });
+
+  test('with reduced motion the new month replaces the old one at once', async () => {
+    await show(<DatesStep controller={new TripPlannerController()} />, { reducedMotion: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.queryByTestId('month-grid-October 2026', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('month-grid-November 2026')).toBeOnTheScreen();
+  });
+
+  test('opens on the start day’s month and shows a range across a month end in both months', async () => {
+    const controller = new TripPlannerController();
+    controller.datesChanged(at(2026, 11, 29), at(2026, 12, 3));
+    await show(<DatesStep controller={controller} />, { reducedMotion: true });
+
+    expect(screen.getByText('November 2026')).toBeOnTheScreen();
+    expect(screen.getByText('4 nights away')).toBeOnTheScreen();
+    const selected = (labels: string[]) => labels.map((label) => day(label).props.accessibilityState?.selected);
+    expect(selected(['Sat, 28 Nov', 'Sun, 29 Nov', 'Mon, 30 Nov'])).toEqual([false, true, true]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(selected(['Tue, 1 Dec', 'Thu, 3 Dec', 'Fri, 4 Dec'])).toEqual([true, true, false]);
+  });
+});
