@@ -29,13 +29,13 @@ export function OnboardingProgress({ steps, current, style }: OnboardingProgress
       style={[styles.row, style]}
     >
       {Array.from({ length: count }, (_, i) => (
-        <Segment key={i} filled={segmentFilled(i, current)} />
+        <Segment key={i} index={i} filled={segmentFilled(i, current)} />
       ))}
     </View>
   );
 }
 
-function Segment({ filled }: { filled: boolean }) {
+function Segment({ index, filled }: { index: number; filled: boolean }) {
   const reduced = useReducedMotion();
   // First display shows the state as it is; later changes animate from where the fill is.
   const fraction = useSharedValue(filled ? 1 : 0);
@@ -52,8 +52,8 @@ function Segment({ filled }: { filled: boolean }) {
 
   const fill = useAnimatedStyle(() => ({ width: `${fraction.get() * 100}%` }));
   return (
-    <View style={styles.track} testID={filled ? 'step-segment-filled' : 'step-segment-empty'}>
-      <Animated.View style={[styles.fill, fill]} />
+    <View style={styles.track}>
+      <Animated.View style={[styles.fill, fill]} testID={`step-fill-${index}`} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ export type StepSwitcherProps = {
   /** The direction of the change: forward slides in from the right, back from the left. */
   forward: boolean;
   children?: ReactNode;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -37,7 +38,7 @@ export function switchEntries(entries: readonly StepEntry[], step: number, eleme
  * from the side it comes from, stacked, newest on top. With reduced motion the new step simply
  * replaces the old one.
  */
-export function StepSwitcher({ stepIndex, forward, children, style }: StepSwitcherProps) {
+export function StepSwitcher({ stepIndex, forward, children, testID, style }: StepSwitcherProps) {
   const reduced = useReducedMotion();
   const [entries, setEntries] = useState<StepEntry[]>(() => [{ id: 0, step: stepIndex, element: children, leaving: false }]);
   const width = useSharedValue(0);
@@ -53,7 +54,7 @@ export function StepSwitcher({ stepIndex, forward, children, style }: StepSwitch
   const onLayout = useCallback((e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width), [width]);
 
   return (
-    <View style={[styles.area, style]} onLayout={onLayout}>
+    <View testID={testID} style={[styles.area, style]} onLayout={onLayout}>
       {entries.map((entry) => (
         <StepSlot key={entry.id} id={entry.id} leaving={entry.leaving} forward={forward} animate={!reduced} width={width} onLeft={remove}>
           {entry.element}

@@ -10,6 +10,7 @@ export type TrackedTextProps = {
   /** The text style; its letter spacing decides the optical shift. */
   textStyle: AppTextStyle;
   numberOfLines?: number;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -17,10 +18,10 @@ export type TrackedTextProps = {
  * Centred text that stays optically centred when letter-spaced: the spacing after the last
  * character is balanced by shifting the whole text right by half the spacing.
  */
-export function TrackedText({ text, textStyle, numberOfLines, style }: TrackedTextProps) {
+export function TrackedText({ text, textStyle, numberOfLines, testID, style }: TrackedTextProps) {
   const shift = trackingShift(textStyle.letterSpacing, useTextScale());
   return (
-    <View style={[shift === 0 ? null : { transform: [{ translateX: shift }] }, style]}>
+    <View testID={testID} style={[shift === 0 ? null : { transform: [{ translateX: shift }] }, style]}>
       <AppText style={{ ...textStyle, textAlign: 'center' }} numberOfLines={numberOfLines}>
         {text}
       </AppText>

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { AppButton } from '@/widgets/material/app-button';
+
+import { FadeUp } from './fade-up';
+
+type Entrance = { opacity: number; transform: [{ translateY: number }, { scale: number }] };
+
+function entrance(): { opacity: number; translateY: number; scale: number } {
+  const style = getAnimatedStyle(screen.getByTestId('section')) as Entrance;
+  return { opacity: style.opacity, translateY: style.transform[0].translateY, scale: style.transform[1].scale };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const section = (
+  <FadeUp delay={140} duration={560} distance={28} startScale={0.96} testID="section">
+    <View />
+  </FadeUp>
+);
+
+describe('FadeUp', () => {
+  test('waits its delay below its place, then rises, fades in and grows into place', () => {
+    renderWithProviders(section);
+    advance(130);
+    expect(entrance()).toEqual({ opacity: 0, translateY: 28, scale: 0.96 });
+    advance(10 + 280);
+    const half = entrance();
+    expect(half.opacity).toBeGreaterThan(0.3);
+    expect(half.translateY).toBeGreaterThan(0);
+    expect(half.translateY).toBeLessThan(14);
+    advance(300);
+    expect(entrance().opacity).toBeCloseTo(1);
+    expect(entrance().translateY).toBeCloseTo(0);
+    expect(entrance().scale).toBeCloseTo(1);
+  });
+
+  test('does not replay when rebuilt', () => {
+    function Host() {
+      const [taps, setTaps] = useState(0);
+      return (
+        <FadeUp delay={140} duration={560} distance={28} testID="section">
+          <AppButton kind="text" label={`Tapped ${taps}`} onPress={() => setTaps(taps + 1)} />
+        </FadeUp>
+      );
+    }
+    renderWithProviders(<Host />);
+    advance(800);
+    fireEvent.press(screen.getByRole('button', { name: 'Tapped 0' }));
+    advance(16);
+    expect(screen.getByRole('button', { name: 'Tapped 1' })).toBeTruthy();
+    expect(entrance().opacity).toBeCloseTo(1);
+    expect(entrance().translateY).toBeCloseTo(0);
+  });
+
+  test('with reduced motion the section is in place at once, ignoring its delay', () => {
+    renderWithProviders(section, { reducedMotion: true });
+    expect(entrance()).toEqual({ opacity: 1, translateY: 0, scale: 1 });
+  });
+
+  test('removed before its delay, it cancels its pending start and logs nothing afterwards', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    const view = renderWithProviders(section);
+    const start = setTimer.mock.calls.findIndex(([, ms]) => ms === 140);
+    expect(start).toBeGreaterThanOrEqual(0);
+    advance(60);
+    view.unmount();
+    expect(clearTimer).toHaveBeenCalledWith(setTimer.mock.results[start].value);
+    advance(2000);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
+  });
+});

@@ -1,0 +1,184 @@
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+
+import { GlassCtaButton } from './glass-cta-button';
+import { cta, trackLength } from './swipe-decisions';
+
+const width = 342;
+const track = trackLength(width); // 282 px
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function renderButton(options: { reducedMotion?: boolean } = {}) {
+  const onCommit = jest.fn();
+  const onPress = jest.fn();
+  const view = renderWithProviders(
+    <GlassCtaButton
+      label="Explore Now"
+      onPress={onPress}
+      onCommit={onCommit}
+      leadingIcon="navigation"
+      trailingIcon="keyboard_double_arrow_right"
+      accessibilityLabel="Explore Now, MANALI"
+      gestureTestId="cta-drag"
+      testID="cta"
+    />,
+    options,
+  );
+  fireEvent(screen.getByTestId('cta'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } } });
+  return { ...view, onCommit, onPress };
+}
+
+/** A horizontal drag of `dx` px released at `velocityX` px/s. */
+function drag(dx: number, velocityX = 0) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('cta-drag'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { translationX: dx / 2 },
+      { translationX: dx },
+      { state: State.END, translationX: dx, velocityX },
+    ]),
+  );
+}
+
+function discX(): number {
+  const style = getAnimatedStyle(screen.getByTestId('cta-disc')) as { transform: [{ translateX: number }] };
+  return style.transform[0].translateX;
+}
+
+function chevronStyle(): { opacity: number; translateX: number } {
+  const style = getAnimatedStyle(screen.getByTestId('cta-chevron')) as { opacity: number; transform: [{ translateX: number }] };
+  return { opacity: style.opacity, translateX: style.transform[0].translateX };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('GlassCtaButton', () => {
+  test('is one button named by its accessibility label; a tap runs the tap action only', () => {
+    const { onPress, onCommit } = renderButton();
+    fireEvent.press(screen.getByRole('button', { name: 'Explore Now, MANALI' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onCommit).not.toHaveBeenCalled();
+  });
+
+  test('released at 59 % of the track with no speed, the disc springs back to the start', () => {
+    const { onCommit, haptics } = renderButton();
+    drag(0.59 * track);
+    advance(16);
+    expect(discX()).toBeGreaterThan(0);
+    advance(1000);
+    expect(discX()).toBeCloseTo(0, 1);
+    expect(onCommit).not.toHaveBeenCalled();
+    expect(haptics).toEqual([]);
+  });
+
+  test('at 60 % it ticks, runs to the end in 140 ms, commits once, and is back at rest 600 ms later', () => {
+    const { onCommit, haptics } = renderButton();
+    drag(0.6 * track);
+    advance(1);
+    expect(haptics).toEqual(['light']);
+    advance(cta.commitRun - 40);
+    expect(onCommit).not.toHaveBeenCalled();
+    advance(60);
+    expect(onCommit).toHaveBeenCalledTimes(1);
+    expect(discX()).toBeCloseTo(track);
+    advance(cta.resetDelay);
+    expect(discX()).toBe(0);
+    expect(onCommit).toHaveBeenCalledTimes(1);
+  });
+
+  test('while committing a new drag neither moves the disc nor stops the run, and the commit runs exactly once', () => {
+    const { onCommit, haptics } = renderButton();
+    drag(0.8 * track);
+    advance(50);
+    drag(-200, -2000);
+    drag(track, 3000);
+    advance(200);
+    expect(discX()).toBeCloseTo(track);
+    expect(onCommit).toHaveBeenCalledTimes(1);
+    expect(haptics).toEqual(['light']);
+    // Ready again after the reset: a new full drag commits a second time.
+    advance(cta.resetDelay);
+    drag(track);
+    advance(200);
+    expect(onCommit).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a fast flick of 30 px commits', 30, 800, 1],
+    ['a fast flick of 20 px springs back', 20, 800, 0],
+    ['a slow drag of 30 px springs back', 30, 499, 0],
+  ])('%s', (_case, dx, velocityX, commits) => {
+    const { onCommit } = renderButton();
+    drag(dx, velocityX);
+    advance(1000);
+    expect(onCommit).toHaveBeenCalledTimes(commits);
+  });
+
+  test('dragging past either end holds the disc at that end', () => {
+    renderButton();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cta-drag'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 0 },
+        { translationX: -80 },
+      ]),
+    );
+    advance(16);
+    expect(discX()).toBe(0);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cta-drag'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 0 },
+        { translationX: track + 120 },
+      ]),
+    );
+    advance(16);
+    expect(discX()).toBeCloseTo(track);
+  });
+
+  test('a touch that became a drag is not also a tap', () => {
+    const { onPress } = renderButton();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('cta-drag'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 0 },
+        { translationX: 40 },
+        { state: State.END, translationX: 40 },
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Explore Now, MANALI' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('removed during its run to the end, it never calls the commit action', () => {
+    const view = renderButton();
+    drag(0.8 * track);
+    advance(50);
+    view.unmount();
+    advance(1000);
+    expect(view.onCommit).not.toHaveBeenCalled();
+  });
+
+  test('the chevron drifts 7 px out and dims to 0.72 at 440 ms into its cycle', () => {
+    renderButton();
+    advance(440);
+    expect(chevronStyle().translateX).toBeCloseTo(7, 0);
+    expect(chevronStyle().opacity).toBeCloseTo(0.72, 1);
+  });
+
+  test('with reduced motion the chevron stays still at full opacity', () => {
+    renderButton({ reducedMotion: true });
+    for (const ms of [0, 220, 440, 800]) {
+      advance(ms);
+      expect(chevronStyle()).toEqual({ opacity: 1, translateX: 0 });
+    }
+  });
+});
