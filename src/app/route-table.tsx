@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { AppPageRoute, type PageRoute, transitionOptions } from '@/core/utils/page-transitions';
+import { LoadingScreen } from '@/screens/loading-screen';
+import { LoginScreen } from '@/screens/login-screen';
 import { PlaceholderScreen } from '@/screens/placeholder-screen';
 import { SplashScreen } from '@/screens/splash-screen';
+import { TripDashboard } from '@/screens/trip-dashboard';
 
 import { readRecord, type RecordRef } from './route-records';
 import { type RouteName, type RouteParams, Routes } from './routes';
@@ -16,12 +19,12 @@ const Placeholder: ComponentType<object> = () => <PlaceholderScreen />;
  */
 export const routeTable: readonly PageRoute<RouteName>[] = [
   AppPageRoute.slide(SplashScreen, Routes.splash),
-  AppPageRoute.slide(Placeholder, Routes.login),
+  AppPageRoute.slide(LoginScreen, Routes.login),
   AppPageRoute.slide(Placeholder, Routes.onboarding),
-  AppPageRoute.slide(Placeholder, Routes.home),
+  AppPageRoute.slide(() => <PlaceholderScreen title="Home" />, Routes.home),
   AppPageRoute.slide(Placeholder, Routes.plan),
-  AppPageRoute.fade(Placeholder, Routes.generating),
-  AppPageRoute.slide(Placeholder, Routes.trip),
+  AppPageRoute.fade(LoadingScreen, Routes.generating),
+  AppPageRoute.slide(TripDashboard, Routes.trip),
   AppPageRoute.slide(Placeholder, Routes.stays),
   AppPageRoute.slide(Placeholder, Routes.stayDetail),
   AppPageRoute.slide(Placeholder, Routes.food),

@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- only the type, for focusing the password field
+import type { TextInput } from 'react-native';
+import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useSystemBarStyle } from '@/core/platform/system-bars';
+import { useObservable } from '@/core/state/use-observable';
+import { AppText } from '@/core/theme/app-text';
+import { palette } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+
+import { useAppNavigator } from '@/app/navigator';
+import { Routes } from '@/app/routes';
+import { LoginFormController } from '@/controllers/login-form-controller';
+import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
+import { WayfenTextField } from '@/widgets/glass/wayfen-text-field';
+import { AppButton } from '@/widgets/material/app-button';
+import { IconButton } from '@/widgets/material/icon-button';
+
+/** The texts of the sign-in screen. */
+export const loginTexts = {
+  title: 'Welcome back',
+  subtitle: 'Sign in to pick up where your last trip left off.',
+  emailLabel: 'Email',
+  emailHint: 'you@example.com',
+  passwordLabel: 'Password',
+  passwordHint: 'At least 8 characters',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  forgotPassword: 'Forgot password?',
+  signIn: 'Sign In',
+  newHere: 'New to Wayfen? ',
+  createAccount: 'Create account',
+} as const;
+
+/** Signs the traveller in locally and hands over to the questionnaire. */
+export function LoginScreen() {
+  // One form per visit: coming back from the splash starts again from the demo values.
+  const [form] = useState(() => new LoginFormController());
+  useEffect(() => () => form.dispose(), [form]);
+  useSystemBarStyle('default');
+  return <LoginForm form={form} />;
+}
+
+function LoginForm({ form }: { form: LoginFormController }) {
+  useObservable(form);
+  const navigator = useAppNavigator();
+  // The editable texts start from the form's values and are never rewritten from it, so a
+  // trimmed address does not move the caret.
+  const [email, setEmail] = useState(form.email);
+  const [password, setPassword] = useState(form.password);
+  const passwordField = useRef<TextInput>(null);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    navigator.replace(Routes.onboarding);
+  };
+
+  const noAction = () => {};
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
+        {/* A tap on any empty part of the form puts the keyboard away. */}
+        <View style={styles.column} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
+          <CircleIconButton
+            glyph="arrow_back"
+            variant="round"
+            tooltip="Back"
+            diameter={48}
+            iconSize={20}
+            background={palette.white}
+            iconColor={palette.ink}
+            onPress={() => navigator.pop()}
+            style={styles.start}
+          />
+          <View style={styles.gap32} />
+          <AppText accessibilityRole="header" style={text.displayMedium}>
+            {loginTexts.title}
+          </AppText>
+          <View style={styles.gap8} />
+          <AppText style={{ ...text.bodyMedium, color: palette.muted }}>{loginTexts.subtitle}</AppText>
+          <View style={styles.gap32} />
+          <WayfenTextField
+            testID="login-email"
+            label={loginTexts.emailLabel}
+            hint={loginTexts.emailHint}
+            value={email}
+            onChangeText={(next) => {
+              setEmail(next);
+              form.emailChanged(next);
+            }}
+            onBlur={() => form.emailBlurred()}
+            error={form.emailError}
+            prefixIcon="mail_outline"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <WayfenTextField
+            testID="login-password"
+            ref={passwordField}
+            label={loginTexts.passwordLabel}
+            hint={loginTexts.passwordHint}
+            value={password}
+            onChangeText={(next) => {
+              setPassword(next);
+              form.passwordChanged(next);
+            }}
+            onBlur={() => form.passwordBlurred()}
+            error={form.passwordError}
+            prefixIcon="lock"
+            // Secure entry stays on for the hidden password: no autocorrect, no suggestions and
+            // nothing learnt into the keyboard's dictionary; password managers still fill it.
+            obscure={form.obscurePassword}
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              if (form.canSubmit) submit();
+            }}
+            suffix={
+              <IconButton
+                glyph={form.obscurePassword ? 'visibility' : 'visibility_off'}
+                label={form.obscurePassword ? loginTexts.showPassword : loginTexts.hidePassword}
+                size={20}
+                color={palette.muted}
+                onPress={() => form.togglePasswordVisibility()}
+              />
+            }
+          />
+          <AppButton
+            kind="text"
+            label={loginTexts.forgotPassword}
+            onPress={noAction}
+            textStyle={{ fontSize: 13, fontWeight: 500, letterSpacing: 0.2, color: palette.ink }}
+            style={styles.end}
+          />
+          <View style={styles.gap24} />
+          <AppButton kind="filled" label={loginTexts.signIn} disabled={!form.canSubmit} onPress={submit} style={styles.stretch} />
+          <View style={styles.gap24} />
+          <View style={styles.signUpRow}>
+            <AppText style={{ ...text.bodyMedium, color: palette.muted }}>{loginTexts.newHere}</AppText>
+            <RNPressable accessibilityRole="button" accessibilityLabel={loginTexts.createAccount} onPress={noAction} style={styles.link}>
+              <AppText style={{ ...text.bodyMedium, color: palette.ink, fontWeight: 600 }}>{loginTexts.createAccount}</AppText>
+            </RNPressable>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  scrollContent: { flexGrow: 1 },
+  column: { flexGrow: 1, paddingLeft: 24, paddingTop: 16, paddingRight: 24, paddingBottom: 32, alignItems: 'stretch' },
+  start: { alignSelf: 'flex-start' },
+  end: { alignSelf: 'flex-end' },
+  stretch: { alignSelf: 'stretch' },
+  gap8: { height: 8 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  signUpRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  link: { cursor: 'pointer' },
+});
