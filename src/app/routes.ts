@@ -1,3 +1,5 @@
+import type { TripDraft } from '@/models/trip-draft';
+
 /** Every route of the app, by the name it is pushed under. */
 export const Routes = {
   splash: '/',
@@ -26,7 +28,7 @@ export type RouteParams = {
   '/onboarding': undefined;
   '/home': undefined;
   '/plan': undefined;
-  '/plan/generating': { readonly draft: unknown };
+  '/plan/generating': { readonly draft: TripDraft };
   '/trip': { readonly plan: unknown; readonly transition?: 'slide' | 'fade' };
   '/stays': undefined;
   '/stays/detail': { readonly stay: unknown };

@@ -1,0 +1,185 @@
+import { useEffect } from 'react';
+import { BackHandler, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { type NavigationProp, useNavigation, useNavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppHaptics } from '@/core/platform/haptics';
+import { AppText } from '@/core/theme/app-text';
+import { useAppNavigator, useRouteParams } from '@/app/navigator';
+import { MockTripPlan } from '@/data/mock-trip-plan';
+import { TripDraft } from '@/models/trip-draft';
+import type { TripPlan } from '@/models/trip-plan';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { AppButton } from '@/widgets/material/app-button';
+import { statusIndexAt, statusLines } from '@/widgets/planner-flow-generating';
+
+import { LoadingScreen } from './loading-screen';
+
+/** The screen below the top one is hidden from screen readers; its stack line is still drawn. */
+const hidden = { includeHiddenElements: true };
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+const draft = new TripDraft({
+  destination: 'Manali',
+  startDate: new Date(2026, 9, 12),
+  endDate: new Date(2026, 9, 18),
+  travellers: 'Friends',
+  budget: 'Premium',
+  interests: ['Snow', 'Cafés'],
+  travelStyle: 'Balanced',
+});
+
+function StackLine() {
+  const names = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
+  return <AppText>{`stack: ${names}`}</AppText>;
+}
+
+function Home() {
+  const navigator = useAppNavigator();
+  return (
+    <View>
+      <AppButton kind="filled" label="Generate" onPress={() => navigator.push('/plan/generating', { draft })} />
+      <StackLine />
+    </View>
+  );
+}
+
+/** The generating screen's own navigation, so a test can send it back requests as the system does. */
+const probe: { navigation?: NavigationProp<ReactNavigation.RootParamList> } = {};
+
+function Generating() {
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  useEffect(() => {
+    probe.navigation = navigation;
+  }, [navigation]);
+  return <LoadingScreen />;
+}
+
+function Dashboard() {
+  const { plan } = useRouteParams<'/trip'>();
+  return (
+    <View>
+      <AppText>{`dashboard: ${(plan as TripPlan).summary} · ${(plan as TripPlan).countdownLabel}`}</AppText>
+      <StackLine />
+    </View>
+  );
+}
+
+const routes = { '/plan/generating': Generating, '/trip': Dashboard };
+
+function openGenerating(options: { reducedMotion?: boolean } = {}) {
+  const result = renderWithProviders(<Home />, { routes, ...options });
+  fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
+  return result;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 9, 1, 9, 0));
+});
+afterEach(() => {
+  probe.navigation = undefined;
+  jest.useRealTimers();
+});
+
+describe('LoadingScreen', () => {
+  test('shows the title and walks through the status lines on the 675 ms timer, stopping at "Almost ready..."', () => {
+    openGenerating();
+    expect(screen.getByText('Planning your perfect Manali trip')).toBeTruthy();
+    let elapsed = 0;
+    for (const at of [0, 674, 675, 1349, 1350, 2025, 2700, 3375, 4049, 4050, 4725, 5300]) {
+      advance(at - elapsed);
+      elapsed = at;
+      expect(screen.getByText(statusLines[statusIndexAt(at)])).toBeTruthy();
+    }
+    // The earlier lines have sunk away; nothing follows the last one.
+    for (const line of statusLines.slice(0, -1)) expect(screen.queryByText(line)).toBeNull();
+    expect(screen.getByText('Almost ready...')).toBeTruthy();
+  });
+
+  test('the progress bar fills linearly with the 5400 ms clock', () => {
+    openGenerating();
+    const fillWidth = () => (getAnimatedStyle(screen.getByTestId('generating-progress-fill')) as { width: number }).width;
+    expect(fillWidth()).toBe(0);
+    advance(2700);
+    expect(fillWidth()).toBeCloseTo(90, 0);
+    advance(2600);
+    expect(fillWidth()).toBeGreaterThan(175);
+  });
+
+  test('at 5400 ms: one light haptic, the plan from the draft, and the dashboard in place of this screen', () => {
+    const { haptics } = openGenerating();
+    advance(5399);
+    expect(haptics).toEqual([]);
+    expect(screen.queryByText(/^dashboard:/)).toBeNull();
+    advance(1);
+    expect(haptics).toEqual(['light']);
+    expect(screen.getByText('dashboard: 6 nights · With friends · Premium · 11 days to go')).toBeTruthy();
+    expect(screen.getByText('stack: /test > /trip')).toBeTruthy();
+    advance(10_000);
+    expect(haptics).toEqual(['light']);
+  });
+
+  test('the plan is generated at the hand-over, so its countdown counts from then', () => {
+    jest.setSystemTime(new Date(2026, 9, 11, 23, 59, 58));
+    openGenerating();
+    advance(5400);
+    expect(screen.getByText(/Departing today$/)).toBeTruthy();
+  });
+
+  test('back requests do nothing: the gesture, a pop, the Android back key', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    try {
+      const { haptics } = openGenerating();
+      advance(1000);
+      act(() => probe.navigation!.goBack());
+      act(() => probe.navigation!.dispatch({ type: 'POP', payload: { count: 1 } }));
+      expect(listeners.length).toBeGreaterThan(0);
+      const handled = listeners.map((listener) => listener());
+      expect(handled).toContain(true);
+      expect(screen.getByText('Planning your perfect Manali trip')).toBeTruthy();
+      expect(screen.getByText('stack: /test > /plan/generating', hidden)).toBeTruthy();
+      advance(4400);
+      expect(haptics).toEqual(['light']);
+      expect(screen.getByText(/^dashboard:/)).toBeTruthy();
+    } finally {
+      addListener.mockRestore();
+    }
+  });
+
+  test('nothing happens once the screen is gone', () => {
+    const light = jest.spyOn(AppHaptics, 'light');
+    const generate = jest.spyOn(MockTripPlan, 'from');
+    try {
+      const result = openGenerating();
+      advance(3000);
+      result.unmount();
+      advance(10_000);
+      expect(light).not.toHaveBeenCalled();
+      expect(generate).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      light.mockRestore();
+      generate.mockRestore();
+    }
+  });
+
+  test('with reduced motion the emblem holds still, but the lines change and the hand-over still comes at 5400 ms', () => {
+    const { haptics } = openGenerating({ reducedMotion: true });
+    advance(2025);
+    expect(screen.getByText(statusLines[3])).toBeTruthy();
+    expect(screen.queryByText(statusLines[2])).toBeNull();
+    advance(3374);
+    expect(haptics).toEqual([]);
+    advance(1);
+    expect(haptics).toEqual(['light']);
+    expect(screen.getByText(/^dashboard: 6 nights/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, Easing, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { AppHaptics } from '@/core/platform/haptics';
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { useSystemBarStyle } from '@/core/platform/system-bars';
+import { AppText } from '@/core/theme/app-text';
+import { palette } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+import { useAppNavigator, useRouteParams } from '@/app/navigator';
+import { MockTripPlan } from '@/data/mock-trip-plan';
+import { WayfenMark } from '@/widgets/illustrations/wayfen-mark';
+import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
+import { curves } from '@/widgets/motion/motion-curves';
+import { useInterceptBack } from '@/widgets/planner-flow-back';
+import { generatingTimeline, generatingTitle, statusLines, statusTick } from '@/widgets/planner-flow-generating';
+
+/** Sizes of the generating screen (px). */
+export const generatingLayout = {
+  mark: 132,
+  sideInset: 32,
+  titleGap: 48,
+  statusGap: 16,
+  statusSlot: 66,
+  trackGap: 32,
+  track: { width: 180, height: 6 },
+} as const;
+
+const titleText = { ...text.headlineMedium, textAlign: 'center' } as const;
+const statusText = { ...text.bodyMedium, color: palette.muted, textAlign: 'center' } as const;
+
+const ignoreBack = () => {};
+
+/**
+ * The interlude between the planner and the dashboard: the turning emblem, the title, a status
+ * line every 675 ms and a filling bar. At 5400 ms it turns the draft into a plan and hands over to
+ * the dashboard. Back does nothing here; every timer ends with the screen.
+ */
+export function LoadingScreen() {
+  const { draft } = useRouteParams<'/plan/generating'>();
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+  const [statusIndex, setStatusIndex] = useState(0);
+  const progress = useSharedValue(0);
+  useSystemBarStyle('default');
+  useInterceptBack(ignoreBack);
+
+  // The status timer: one line further per tick; the tick that finds the last line stops it.
+  useEffect(() => {
+    let index = 0;
+    const timer = setInterval(() => {
+      const next = statusTick(index);
+      if (next.stop) {
+        clearInterval(timer);
+        return;
+      }
+      index = next.index;
+      setStatusIndex(index);
+    }, generatingTimeline.statusEvery);
+    return () => clearInterval(timer);
+  }, []);
+
+  // The progress clock runs whatever the motion setting: it is the screen's only sign of time.
+  useEffect(() => {
+    progress.set(withTiming(1, { duration: generatingTimeline.handOver, easing: Easing.linear }));
+    return () => cancelAnimation(progress);
+  }, [progress]);
+
+  // The hand-over. The plan is generated now, so its countdown counts from this moment.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      AppHaptics.light();
+      const plan = MockTripPlan.from(draft);
+      navigator.replace('/trip', { plan, transition: 'fade' });
+    }, generatingTimeline.handOver);
+    return () => clearTimeout(timer);
+  }, [draft, navigator]);
+
+  return (
+    <View style={styles.screen} testID="loading-screen">
+      <AmbientBackdrop />
+      <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <WayfenMark size={generatingLayout.mark} animated />
+        <AppText accessibilityRole="header" style={[titleText, { marginTop: generatingLayout.titleGap }]}>
+          {generatingTitle(draft.destination)}
+        </AppText>
+        <StatusLine text={statusLines[statusIndex]} style={{ marginTop: generatingLayout.statusGap }} />
+        <ProgressTrack progress={progress} style={{ marginTop: generatingLayout.trackGap }} />
+      </View>
+    </View>
+  );
+}
+
+type StatusLineProps = { text: string; style?: StyleProp<ViewStyle> };
+
+type StatusEntry = { id: number; text: string; leaving: boolean };
+
+/**
+ * One status text, centred in its 66 px slot. A new text rises in from 40 % of its height below
+ * while the old one sinks away and fades; with reduced motion the text simply changes.
+ */
+function StatusLine({ text: line, style }: StatusLineProps) {
+  const reduced = useReducedMotion();
+  const [entries, setEntries] = useState<StatusEntry[]>(() => [{ id: 0, text: line, leaving: false }]);
+
+  // Follow the text prop while rendering (the adjust-state-while-rendering pattern).
+  const current = entries.find((e) => !e.leaving);
+  if (current?.text !== line) {
+    const id = entries.reduce((max, e) => Math.max(max, e.id), -1) + 1;
+    const next = [...entries.map((e) => ({ ...e, leaving: true })), { id, text: line, leaving: false }];
+    setEntries(reduced ? next.filter((e) => !e.leaving) : next);
+  }
+
+  const remove = useCallback((id: number) => setEntries((list) => list.filter((e) => e.id !== id)), []);
+
+  return (
+    <View style={[styles.statusSlot, style]} accessibilityLiveRegion="polite">
+      {entries.map((entry) => (
+        <StatusSlot key={entry.id} entry={entry} animate={!reduced} onLeft={remove} />
+      ))}
+    </View>
+  );
+}
+
+function StatusSlot({ entry, animate, onLeft }: { entry: StatusEntry; animate: boolean; onLeft: (id: number) => void }) {
+  const { id, leaving } = entry;
+  // 0 off stage, 1 in place; the first line is in place from the start.
+  const clock = useSharedValue(animate && id > 0 ? 0 : 1);
+  const height = useSharedValue(0);
+
+  useEffect(() => {
+    if (!animate) {
+      cancelAnimation(clock);
+      clock.set(leaving ? 0 : 1);
+      if (leaving) onLeft(id);
+      return;
+    }
+    const duration = generatingTimeline.statusSwitch;
+    if (leaving) {
+      clock.set(
+        withTiming(0, { duration, easing: Easing.linear }, (finished) => {
+          'worklet';
+          if (finished) scheduleOnRN(onLeft, id);
+        }),
+      );
+    } else {
+      clock.set(withTiming(1, { duration, easing: Easing.linear }));
+    }
+  }, [leaving, animate, clock, id, onLeft]);
+
+  useEffect(() => () => cancelAnimation(clock), [clock]);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => height.set(e.nativeEvent.layout.height), [height]);
+
+  const motion = useAnimatedStyle(() => {
+    const t = clock.get();
+    // Ease-out cubic rising in, ease-in cubic sinking out (as the clock runs back).
+    const value = leaving ? curves.easeInCubic(t) : curves.easeOutCubic(t);
+    return { opacity: value, transform: [{ translateY: generatingTimeline.statusTravel * height.get() * (1 - value) }] };
+  });
+
+  return (
+    <View
+      style={styles.statusLayer}
+      pointerEvents="none"
+      accessibilityElementsHidden={leaving}
+      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+    >
+      <Animated.View style={motion} onLayout={onLayout}>
+        <AppText style={statusText}>{entry.text}</AppText>
+      </Animated.View>
+    </View>
+  );
+}
+
+type ProgressTrackProps = { progress: SharedValue<number>; style?: StyleProp<ViewStyle> };
+
+/** The 180 × 6 px bar; the accent fill follows the progress clock from the left. */
+function ProgressTrack({ progress, style }: ProgressTrackProps) {
+  const fill = useAnimatedStyle(() => ({ width: progress.get() * generatingLayout.track.width }));
+  return (
+    <View style={[styles.track, style]} testID="generating-progress">
+      <Animated.View style={[styles.fill, fill]} testID="generating-progress-fill" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: generatingLayout.sideInset,
+  },
+  statusSlot: { alignSelf: 'stretch', height: generatingLayout.statusSlot },
+  statusLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  track: {
+    width: generatingLayout.track.width,
+    height: generatingLayout.track.height,
+    borderRadius: 999,
+    backgroundColor: palette.quietFill,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 999, backgroundColor: palette.accent },
+});

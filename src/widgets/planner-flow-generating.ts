@@ -1,0 +1,51 @@
+/**
+ * The generating screen's timeline: a status line every 675 ms up to "Almost ready...", and the
+ * hand-over to the dashboard at 5400 ms. Kept as plain numbers so the screen only follows them.
+ */
+export const generatingTimeline = {
+  /** The status timer's period (ms). */
+  statusEvery: 675,
+  /** When the plan is generated and the dashboard takes over (ms); also the progress clock's length. */
+  handOver: 5400,
+  /** How long a status line takes to rise in (and the old one to sink out), ms. */
+  statusSwitch: 340,
+  /** How far a status line travels, as a fraction of its own height. */
+  statusTravel: 0.4,
+} as const;
+
+/** The status lines, in the order they show. */
+export const statusLines: readonly string[] = Object.freeze([
+  'Finding the best cafés in Old Manali...',
+  'Planning your Solang Valley adventure...',
+  'Checking scenic mountain routes...',
+  'Discovering hidden waterfalls...',
+  'Optimizing your travel schedule...',
+  'Preparing your personalized Manali itinerary...',
+  'Almost ready...',
+]);
+
+export const lastStatusIndex = statusLines.length - 1;
+
+/** What one tick of the status timer does: show the next line, or (on the last line) stop the timer. */
+export function statusTick(index: number): { readonly index: number; readonly stop: boolean } {
+  return index < lastStatusIndex ? { index: index + 1, stop: false } : { index, stop: true };
+}
+
+/** The status index showing `elapsed` ms after the screen was inserted. */
+export function statusIndexAt(elapsed: number): number {
+  if (!(elapsed > 0)) return 0;
+  return Math.min(lastStatusIndex, Math.floor(elapsed / generatingTimeline.statusEvery));
+}
+
+/** The tick that finds the last line showing and cancels the timer: 4725 ms. */
+export const statusTimerStopsAt = (lastStatusIndex + 1) * generatingTimeline.statusEvery;
+
+/** Whether the status timer is still scheduled `elapsed` ms after insertion. */
+export function statusTimerRunsAt(elapsed: number): boolean {
+  return elapsed < statusTimerStopsAt;
+}
+
+/** The screen's title for a destination: "Planning your perfect Manali trip". */
+export function generatingTitle(destination: string): string {
+  return `Planning your perfect ${destination} trip`;
+}
