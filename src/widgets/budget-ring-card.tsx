@@ -1,0 +1,121 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { AppText } from '@/core/theme/app-text';
+import { argb, palette } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+import type { TripBudget } from '@/models/trip-budget';
+import { clampFraction } from '@/widgets/trip/budget-figures';
+import { dashboardCard } from '@/widgets/trip/dashboard-card';
+import { ringArcPath, ringGeometry, ringStroke, tweenAt } from '@/widgets/trip/ring-arc';
+
+/** The ring's growth when shown. */
+export const ringMotion = { duration: 1100, curve: Easing.bezierFn(0.215, 0.61, 0.355, 1) } as const;
+
+export const ringSize = 108;
+
+const grey = argb(0xff6b6b6b);
+
+export type BudgetCardProps = {
+  budget: TripBudget;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The home feed's budget: a ring of what is left with its percent, the remaining amount and the total. */
+export function BudgetCard({ budget, style }: BudgetCardProps) {
+  const progress = useRingProgress(clampFraction(budget.progress));
+  return (
+    <View style={[dashboardCard, styles.row, style]}>
+      <View style={styles.ring}>
+        <BudgetRingPainter progress={progress} size={ringSize} />
+        <View style={styles.ringLabel} pointerEvents="none">
+          <AppText style={text.headlineSmall}>{budget.percent}</AppText>
+        </View>
+      </View>
+      <View style={styles.fill}>
+        <AppText style={text.headlineMedium}>{budget.remaining}</AppText>
+        <AppText style={[totalText, { marginTop: 4 }]}>{`of ${budget.total}`}</AppText>
+        <View style={styles.key}>
+          <View style={styles.dot} />
+          <AppText style={keyText}>Budget Remaining</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export type BudgetRingPainterProps = {
+  /** Share of the ring drawn in accent, from the top clockwise. */
+  progress: number;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The grey track and, above nothing, the round-capped accent arc; redrawn only when the progress changes. */
+export const BudgetRingPainter = memo(function BudgetRingPainter({ progress, size = ringSize, style }: BudgetRingPainterProps) {
+  const geometry = ringGeometry(size);
+  const arc = ringArcPath(geometry, progress);
+  return (
+    <Svg width={size} height={size} style={style} accessible={false} pointerEvents="none">
+      <Circle
+        testID="budget-ring-track"
+        cx={geometry.cx}
+        cy={geometry.cy}
+        r={geometry.r}
+        fill="none"
+        stroke={palette.quietFill}
+        strokeWidth={ringStroke}
+      />
+      {arc === null ? null : (
+        <Path testID="budget-ring-arc" d={arc} fill="none" stroke={palette.accent} strokeWidth={ringStroke} strokeLinecap="round" />
+      )}
+    </Svg>
+  );
+});
+
+/**
+ * The ring's shown progress: it runs from 0 to `target` over 1100 ms when the card appears and
+ * from where it is when the target changes, on a frame loop owned by the card. With reduced motion
+ * the target is shown at once.
+ */
+function useRingProgress(target: number): number {
+  const reduced = useReducedMotion();
+  const [shown, setShown] = useState(0);
+  const current = useRef(0);
+  useEffect(() => {
+    if (reduced) {
+      current.current = target;
+      return;
+    }
+    const from = current.current;
+    if (from === target) return;
+    let handle = 0;
+    let start: number | null = null;
+    const tick = (time: number) => {
+      start ??= time;
+      const value = tweenAt(from, target, time - start, ringMotion.duration, ringMotion.curve);
+      current.current = value;
+      setShown(value);
+      if (value !== target) handle = requestAnimationFrame(tick);
+    };
+    handle = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(handle);
+  }, [target, reduced]);
+  return reduced ? target : shown;
+}
+
+const totalText = { ...text.bodyMedium, color: grey };
+const keyText = { ...text.labelMedium, color: grey };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  ring: { width: ringSize, height: ringSize },
+  ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, minWidth: 0 },
+  key: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.accent },
+});

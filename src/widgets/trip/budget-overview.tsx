@@ -1,0 +1,174 @@
+import { useEffect } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Glyph } from '@/core/glyphs/glyph';
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { AppText } from '@/core/theme/app-text';
+import { argb, palette } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+import type { BudgetLine } from '@/models/budget-line';
+import type { TripBudget } from '@/models/trip-budget';
+
+import { budgetOverviewFigures, clampFraction } from './budget-figures';
+import { dashboardCard } from './dashboard-card';
+
+/** A bar's growth when first shown and on every change of its value. */
+export const progressBarMotion = { duration: 900, easing: Easing.bezier(0.215, 0.61, 0.355, 1) } as const;
+
+const grey = argb(0xff6b6b6b);
+
+export type BudgetOverviewProps = {
+  budget: TripBudget;
+  /** Rupee amount already spent ("₹19,200"). */
+  spent: string;
+  lines: readonly BudgetLine[];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The budget card of the dashboard: what is left, the spent bar, the two legends and the split by category. */
+export function BudgetOverview({ budget, spent, lines, style }: BudgetOverviewProps) {
+  const figures = budgetOverviewFigures(budget, spent);
+  return (
+    <View style={[dashboardCard, style]}>
+      <View style={styles.head}>
+        <View style={styles.fill}>
+          <AppText style={caption}>Remaining</AppText>
+          <AppText style={[text.displaySmall, { marginTop: 4 }]} numberOfLines={1}>
+            {figures.remaining}
+          </AppText>
+        </View>
+        <View style={styles.leftPill}>
+          <AppText style={pillText}>{figures.leftLabel}</AppText>
+        </View>
+      </View>
+      <ProgressBar
+        value={figures.spentShare}
+        height={12}
+        fillColor={palette.ink}
+        trackColor={palette.accent}
+        style={styles.gap16}
+        testID="budget-spent-bar"
+      />
+      <View style={[styles.legends, styles.gap16]}>
+        <Legend dotColor={palette.ink} label="Spent" value={figures.spent} style={styles.fill} />
+        <Legend dotColor={palette.accent} label="Budget" value={figures.total} style={styles.fill} />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.lines}>
+        {lines.map((line) => (
+          <CategoryRow key={line.label} line={line} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export type ProgressBarProps = {
+  /** Filled share 0…1 (held inside that range). */
+  value: number;
+  height: number;
+  fillColor: string;
+  trackColor: string;
+  style?: StyleProp<ViewStyle>;
+  /** The track's id; the fill is `${testID}-fill`. */
+  testID?: string;
+};
+
+/**
+ * A rounded bar with a fill anchored at the left. The fill grows from nothing when first shown
+ * and moves from where it is whenever the value changes; with reduced motion it is in place at once.
+ */
+export function ProgressBar({ value, height, fillColor, trackColor, style, testID }: ProgressBarProps) {
+  const reduced = useReducedMotion();
+  const target = clampFraction(value);
+  const shown = useSharedValue(reduced ? target : 0);
+
+  useEffect(() => {
+    if (reduced) {
+      cancelAnimation(shown);
+      shown.set(target);
+    } else {
+      shown.set(withTiming(target, progressBarMotion));
+    }
+  }, [target, reduced, shown]);
+  // The animation belongs to this bar: stop it when the bar goes.
+  useEffect(() => () => cancelAnimation(shown), [shown]);
+
+  const width = useAnimatedStyle(() => ({ width: `${shown.get() * 100}%` }));
+  const round = height / 2;
+  return (
+    <View testID={testID} style={[{ height, borderRadius: round, backgroundColor: trackColor }, style]}>
+      <Animated.View
+        testID={testID === undefined ? undefined : `${testID}-fill`}
+        style={[{ height, borderRadius: round, backgroundColor: fillColor }, width]}
+      />
+    </View>
+  );
+}
+
+export type LegendProps = { dotColor: string; label: string; value: string; style?: StyleProp<ViewStyle> };
+
+/** A coloured dot beside a small label over its value. */
+export function Legend({ dotColor, label, value, style }: LegendProps) {
+  return (
+    <View style={[styles.legend, style]}>
+      <View style={[styles.dot, { backgroundColor: dotColor }]} />
+      <View style={styles.fill}>
+        <AppText style={caption}>{label}</AppText>
+        <AppText style={text.titleSmall} numberOfLines={1}>
+          {value}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export type CategoryRowProps = { line: BudgetLine; style?: StyleProp<ViewStyle> };
+
+/** One category of the split: its icon, label and amount over a thin bar of its share. */
+export function CategoryRow({ line, style }: CategoryRowProps) {
+  return (
+    <View style={[styles.category, style]}>
+      <View style={styles.iconDisc}>
+        <Glyph name={line.icon} size={16} color={grey} />
+      </View>
+      <View style={styles.fill}>
+        <View style={styles.categoryHead}>
+          <AppText style={[text.titleSmall, styles.fill]} numberOfLines={1}>
+            {line.label}
+          </AppText>
+          <AppText style={amountText}>{line.amount}</AppText>
+        </View>
+        <ProgressBar value={line.share} height={6} fillColor={palette.accent} trackColor={palette.quietFill} style={styles.gap8} />
+      </View>
+    </View>
+  );
+}
+
+const caption = { ...text.labelSmall, color: palette.disabledText };
+const pillText = { ...text.labelSmall, color: palette.ink };
+const amountText = { ...text.labelMedium, color: grey };
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  fill: { flex: 1, minWidth: 0 },
+  leftPill: { backgroundColor: palette.paleLime, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  gap16: { marginTop: 16 },
+  gap8: { marginTop: 8 },
+  legends: { flexDirection: 'row' },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  divider: { height: 1, backgroundColor: palette.outlineVariant, marginTop: 24, marginBottom: 16 },
+  lines: { gap: 16 },
+  category: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  iconDisc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.quietFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  categoryHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/core/theme/palette';
+import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+
+/** The dashboard's white card: 28 px corners, the card shadow, 24 px padding, full width. */
+export const dashboardCard = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.surface,
+    borderRadius: 28,
+    padding: 24,
+    ...shadowStyle(AppShadows.card),
+  },
+}).card;

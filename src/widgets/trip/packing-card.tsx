@@ -1,0 +1,176 @@
+import { Fragment, useEffect, useState } from 'react';
+import { Pressable as RNPressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Glyph } from '@/core/glyphs/glyph';
+import { AppHaptics } from '@/core/platform/haptics';
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { AppText } from '@/core/theme/app-text';
+import { argb, palette, withOpacity } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+import type { PackingItem } from '@/models/packing-item';
+
+import { dashboardCard } from './dashboard-card';
+import { packingGroups, packingProgress, seedPacked, togglePacked } from './packing-state';
+
+const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
+
+/** The checklist's motion: the progress bar's move and a row's tick / untick. */
+export const packingMotion = { bar: 420, row: 220 } as const;
+
+const tickColors = {
+  emptyFill: withOpacity(0xa7f15a, 0),
+  fill: palette.accent,
+  emptyBorder: argb(0xffd2d2cb),
+  border: palette.accent,
+} as const;
+
+export type PackingCardProps = {
+  items: readonly PackingItem[];
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The packing checklist: how much is packed, a bar of it, and the items under their category
+ * headings. The ticks start from the items' packed flags and then follow taps; they live as long
+ * as the card and are never written back.
+ */
+export function PackingCard({ items, style }: PackingCardProps) {
+  const [packed, setPacked] = useState(() => seedPacked(items));
+  const progress = packingProgress(packed, items.length);
+  const groups = packingGroups(items);
+
+  const toggle = (index: number) => {
+    AppHaptics.selection();
+    setPacked((current) => togglePacked(current, index));
+  };
+
+  return (
+    <View style={[dashboardCard, style]}>
+      <View style={styles.head}>
+        <AppText style={[text.titleLarge, styles.fill]}>{progress.countLabel}</AppText>
+        <AppText style={percentText}>{progress.percentLabel}</AppText>
+      </View>
+      <PackingBar fraction={progress.fraction} />
+      <View style={styles.groups}>
+        {groups.map((group, g) => (
+          <Fragment key={group.category}>
+            <AppText style={[headingText, { marginTop: g === 0 ? 0 : 24 }]}>{group.heading}</AppText>
+            <View style={styles.rows}>
+              {group.indexes.map((index) => (
+                <PackingRow key={index} label={items[index].name} packed={packed.has(index)} onToggle={() => toggle(index)} />
+              ))}
+            </View>
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The 8 px packed bar: it shows the share it starts with and moves on every tick. */
+function PackingBar({ fraction }: { fraction: number }) {
+  const reduced = useReducedMotion();
+  const shown = useSharedValue(fraction);
+  useEffect(() => {
+    if (reduced) {
+      cancelAnimation(shown);
+      shown.set(fraction);
+    } else {
+      shown.set(withTiming(fraction, { duration: packingMotion.bar, easing: easeOutCubic }));
+    }
+  }, [fraction, reduced, shown]);
+  useEffect(() => () => cancelAnimation(shown), [shown]);
+  const width = useAnimatedStyle(() => ({ width: `${shown.get() * 100}%` }));
+  return (
+    <View style={styles.bar}>
+      <Animated.View testID="packing-bar-fill" style={[styles.barFill, width]} />
+    </View>
+  );
+}
+
+export type PackingRowProps = {
+  label: string;
+  packed: boolean;
+  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * One item of the checklist: a tick box and the item's name, struck through once packed. The
+ * whole row is one checkbox for screen readers.
+ */
+export function PackingRow({ label, packed, onToggle, style }: PackingRowProps) {
+  const reduced = useReducedMotion();
+  const tick = useSharedValue(packed ? 1 : 0);
+  useEffect(() => {
+    const target = packed ? 1 : 0;
+    if (reduced) {
+      cancelAnimation(tick);
+      tick.set(target);
+    } else {
+      tick.set(withTiming(target, { duration: packingMotion.row, easing: easeOutCubic }));
+    }
+  }, [packed, reduced, tick]);
+  useEffect(() => () => cancelAnimation(tick), [tick]);
+
+  const box = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(tick.get(), [0, 1], [tickColors.emptyFill, tickColors.fill]),
+    borderColor: interpolateColor(tick.get(), [0, 1], [tickColors.emptyBorder, tickColors.border]),
+  }));
+  const mark = useAnimatedStyle(() => ({ opacity: tick.get() }));
+  const plainLabel = useAnimatedStyle(() => ({ opacity: 1 - tick.get() }));
+  const packedLabel = useAnimatedStyle(() => ({ opacity: tick.get() }));
+
+  // Web readers take the checked state from aria-checked; native ones from the accessibility state.
+  return (
+    <RNPressable
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: packed }}
+      aria-checked={packed}
+      style={[styles.row, style]}
+    >
+      <Animated.View testID="packing-box" style={[styles.box, box]}>
+        <Animated.View testID="packing-mark" style={mark}>
+          <Glyph name="check" variant="round" size={16} color={palette.ink} />
+        </Animated.View>
+      </Animated.View>
+      {/* The two looks of the name, cross-faded so the change of style takes the row's 220 ms. */}
+      <View style={styles.fill}>
+        <Animated.View style={plainLabel}>
+          <AppText style={unpackedText} numberOfLines={1}>
+            {label}
+          </AppText>
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, packedLabel]}>
+          <AppText style={packedText} numberOfLines={1}>
+            {label}
+          </AppText>
+        </Animated.View>
+      </View>
+    </RNPressable>
+  );
+}
+
+const percentText = { ...text.labelMedium, color: argb(0xff6b6b6b) };
+const headingText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.disabledText } as const;
+const unpackedText = { ...text.bodyMedium, color: palette.ink };
+const packedText = {
+  ...text.bodyMedium,
+  color: palette.disabledText,
+  textDecorationLine: 'line-through',
+  textDecorationColor: palette.disabledText,
+} as const;
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1, minWidth: 0 },
+  bar: { height: 8, borderRadius: 4, backgroundColor: palette.quietFill, marginTop: 16 },
+  barFill: { height: 8, borderRadius: 4, backgroundColor: palette.accent },
+  groups: { marginTop: 24 },
+  rows: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10, cursor: 'pointer' },
+  box: { width: 24, height: 24, borderRadius: 8, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+});

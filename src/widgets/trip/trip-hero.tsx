@@ -1,0 +1,142 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph, type GlyphName, type GlyphStyle } from '@/core/glyphs/glyph';
+import { AppText } from '@/core/theme/app-text';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+import type { TripPlan } from '@/models/trip-plan';
+import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
+import { RadialGlow } from '@/widgets/home/radial-glow';
+
+/** The hero's decorations, placed against the block's edges (px; negative is beyond the edge). */
+export const heroDecor = {
+  glow: { diameter: 280, top: -80, right: -60, centreOpacity: 0.2 },
+  motif: { size: 200, right: -34, bottom: -30, opacity: 0.06, rotate: '-0.3rad' },
+} as const;
+
+const noShadow: readonly [] = [];
+
+export type TripHeroProps = {
+  plan: TripPlan;
+  onBack: () => void;
+  onShare: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The dark head of the dashboard: back and share, "YOUR TRIP", the destination, its summary and two chips. */
+export function TripHero({ plan, onBack, onShare, style }: TripHeroProps) {
+  const insets = useSafeAreaInsets();
+  const { glow, motif } = heroDecor;
+  return (
+    <View style={[styles.block, style]}>
+      <View
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.decor}
+      >
+        <RadialGlow
+          diameter={glow.diameter}
+          from={{ color: palette.accent, opacity: glow.centreOpacity }}
+          to={{ color: palette.accent, opacity: 0 }}
+          style={{ top: glow.top, right: glow.right }}
+        />
+        <Glyph
+          name={plan.icon}
+          size={motif.size}
+          color={palette.white}
+          opacity={motif.opacity}
+          style={[styles.motif, { right: motif.right, bottom: motif.bottom }]}
+        />
+      </View>
+      <View testID="trip-hero-content" style={[styles.content, { paddingTop: insets.top + 8 }]}>
+        <View style={styles.bar}>
+          <HeroButton glyph="arrow_back" tooltip="Back" onPress={onBack} />
+          <HeroButton glyph="share" tooltip="Share trip" onPress={onShare} />
+        </View>
+        <AppText style={[eyebrowStyle, { marginTop: 32 }]}>YOUR TRIP</AppText>
+        <AppText style={[destinationStyle, { marginTop: 8 }]} numberOfLines={2} accessibilityRole="header">
+          {plan.destination}
+        </AppText>
+        <AppText style={[summaryStyle, { marginTop: 8 }]} numberOfLines={1}>
+          {plan.summary}
+        </AppText>
+        <View style={styles.chips}>
+          <HeroChip icon="calendar_today" label={plan.dateLabel} highlighted={false} />
+          <HeroChip icon="hourglass_bottom" iconVariant="round" label={plan.countdownLabel} highlighted />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function HeroButton({ glyph, tooltip, onPress }: { glyph: GlyphName; tooltip: string; onPress: () => void }) {
+  return (
+    <CircleIconButton
+      glyph={glyph}
+      variant="round"
+      tooltip={tooltip}
+      onPress={onPress}
+      diameter={48}
+      iconSize={20}
+      background={withOpacity(0xffffff, 0.12)}
+      iconColor={palette.white}
+      shadows={noShadow}
+    />
+  );
+}
+
+export type HeroChipProps = {
+  icon: GlyphName;
+  iconVariant?: GlyphStyle;
+  label: string;
+  /** Accent fill with ink content; otherwise a faint white pill with a white rim. */
+  highlighted: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A pill of the hero: an icon and a one-line label, as wide as its content. */
+export function HeroChip({ icon, iconVariant, label, highlighted, style }: HeroChipProps) {
+  const ink = highlighted ? palette.ink : palette.white;
+  return (
+    <View style={[styles.chip, highlighted ? styles.chipHighlighted : styles.chipPlain, style]}>
+      <Glyph name={icon} variant={iconVariant} size={16} color={ink} />
+      <AppText style={[chipLabel, { color: ink }]} numberOfLines={1}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+const eyebrowStyle = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
+const destinationStyle = { ...text.displayLarge, color: palette.white };
+const summaryStyle = { ...text.bodyMedium, color: palette.mist };
+const chipLabel = { ...text.labelMedium, flexShrink: 1 };
+
+const styles = StyleSheet.create({
+  block: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.ink,
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+    overflow: 'hidden',
+  },
+  decor: { ...StyleSheet.absoluteFill },
+  motif: { position: 'absolute', transform: [{ rotate: heroDecor.motif.rotate }] },
+  content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'flex-start' },
+  bar: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 24 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    maxWidth: '100%',
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  chipHighlighted: { backgroundColor: palette.accent },
+  chipPlain: { backgroundColor: withOpacity(0xffffff, 0.1), borderWidth: 1, borderColor: withOpacity(0xffffff, 0.16) },
+});

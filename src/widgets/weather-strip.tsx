@@ -1,0 +1,90 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
+import { AppText } from '@/core/theme/app-text';
+import { argb, palette } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+import type { WeatherDay } from '@/models/weather-day';
+import { dashboardCard } from '@/widgets/trip/dashboard-card';
+
+const weatherBlue = { disc: argb(0xffe4eef8), icon: argb(0xff3b82c4) } as const;
+const grey = argb(0xff6b6b6b);
+
+/** The glyph in the strip's blue disc: the first day's, or a sun when there are no days. */
+export function leadWeatherIcon(days: readonly WeatherDay[]): GlyphName {
+  return days[0]?.icon ?? 'wb_sunny';
+}
+
+/** What a screen reader says for one day: "Mon, Sunny, high 21°, low 7°". */
+export function dayColumnLabel(day: WeatherDay): string {
+  return `${day.day}, ${day.condition}, high ${day.high}, low ${day.low}`;
+}
+
+export type WeatherStripProps = {
+  temperature: string;
+  summary: string;
+  days: readonly WeatherDay[];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Today's temperature and summary beside a weather disc, then one column per forecast day. */
+export function WeatherStrip({ temperature, summary, days, style }: WeatherStripProps) {
+  return (
+    <View style={[dashboardCard, style]}>
+      <View style={styles.head}>
+        <View style={styles.fill}>
+          <AppText style={text.displaySmall}>{temperature}</AppText>
+          <AppText style={summaryText}>{summary}</AppText>
+        </View>
+        <View style={styles.disc} testID="weather-disc">
+          <Glyph name={leadWeatherIcon(days)} size={20} color={weatherBlue.icon} />
+        </View>
+      </View>
+      {days.length === 0 ? null : (
+        <>
+          <View style={styles.divider} testID="weather-divider" />
+          <View style={styles.days}>
+            {days.map((day, i) => (
+              <DayColumn key={i} day={day} style={styles.fill} />
+            ))}
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+export type DayColumnProps = { day: WeatherDay; style?: StyleProp<ViewStyle> };
+
+/** One forecast day, announced as a single label. */
+export function DayColumn({ day, style }: DayColumnProps) {
+  return (
+    <View accessible role="group" accessibilityLabel={dayColumnLabel(day)} style={[styles.column, style]}>
+      <AppText style={dayText}>{day.day}</AppText>
+      <Glyph name={day.icon} size={20} color={grey} style={styles.icon} />
+      <AppText style={text.titleSmall}>{day.high}</AppText>
+      <AppText style={lowText}>{day.low}</AppText>
+    </View>
+  );
+}
+
+const summaryText = { ...text.bodySmall, color: grey };
+const dayText = { ...text.labelSmall, color: palette.disabledText };
+const lowText = { ...text.bodySmall, color: palette.disabledText };
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  fill: { flex: 1, minWidth: 0 },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: weatherBlue.disc,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: 1, backgroundColor: palette.outlineVariant, marginVertical: 16 },
+  days: { flexDirection: 'row' },
+  column: { alignItems: 'center' },
+  icon: { marginVertical: 8 },
+});
