@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppPageRoute, type PageRoute, transitionOptions } from '@/core/utils/page-transitions';
+import { HomeShell } from '@/screens/home-shell';
 import { LoadingScreen } from '@/screens/loading-screen';
 import { LoginScreen } from '@/screens/login-screen';
 import { PlaceholderScreen } from '@/screens/placeholder-screen';
@@ -21,7 +22,7 @@ export const routeTable: readonly PageRoute<RouteName>[] = [
   AppPageRoute.slide(SplashScreen, Routes.splash),
   AppPageRoute.slide(LoginScreen, Routes.login),
   AppPageRoute.slide(Placeholder, Routes.onboarding),
-  AppPageRoute.slide(() => <PlaceholderScreen title="Home" />, Routes.home),
+  AppPageRoute.slide(HomeShell, Routes.home),
   AppPageRoute.slide(Placeholder, Routes.plan),
   AppPageRoute.fade(LoadingScreen, Routes.generating),
   AppPageRoute.slide(TripDashboard, Routes.trip),

@@ -1,0 +1,173 @@
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
+import { useSystemBarStyle } from '@/core/platform/system-bars';
+import { AppText } from '@/core/theme/app-text';
+import { palette } from '@/core/theme/palette';
+import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { text } from '@/core/theme/typography';
+import { useAppNavigator } from '@/app/navigator';
+import { Routes } from '@/app/routes';
+import { GlassBottomNavigation } from '@/widgets/glass-bottom-navigation';
+import { activitiesTabIndex, glassNavItems, navBar, navBarBottom, navBarClearance } from '@/widgets/glass-nav-layout';
+import { AppButton } from '@/widgets/material/app-button';
+
+/** What the shell hands its Home tab. */
+export type HomeScreenProps = {
+  /** Switches the shell to its Activities tab. */
+  onOpenActivities: () => void;
+};
+
+/**
+ * "/home": the four tabs under the floating glass bar. Every tab is built once and stays alive
+ * while another one is shown, so scroll positions, filters and played entrances survive a switch.
+ */
+export function HomeShell() {
+  useSystemBarStyle('default');
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const openActivities = useCallback(() => setIndex(activitiesTabIndex), []);
+
+  const tabs = useMemo(
+    () => [
+      <HomeScreen key="home" onOpenActivities={openActivities} />,
+      <ActivitiesScreen key="activities" />,
+      <BookingsTab key="bookings" />,
+      <ProfileScreen key="profile" />,
+    ],
+    [openActivities],
+  );
+
+  return (
+    <View style={styles.shell}>
+      <KeptAliveTabs selectedIndex={index} tabs={tabs} />
+      <View testID="home-shell-bar" style={[styles.barArea, { bottom: navBarBottom(insets.bottom) }]}>
+        <GlassBottomNavigation items={glassNavItems} selectedIndex={index} onSelect={setIndex} />
+      </View>
+    </View>
+  );
+}
+
+export type KeptAliveTabsProps = {
+  selectedIndex: number;
+  /** Built once by the caller and kept: each element stays mounted for the life of the view. */
+  tabs: readonly ReactElement[];
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * All tabs stacked over each other, filling the view; only the selected one is visible, takes
+ * touches and is read by screen readers. The others stay mounted with all their state.
+ */
+export function KeptAliveTabs({ selectedIndex, tabs, style }: KeptAliveTabsProps) {
+  return (
+    <View style={[styles.tabs, style]}>
+      {tabs.map((tab, i) => (
+        <TabPane key={tab.key ?? i} shown={i === selectedIndex}>
+          {tab}
+        </TabPane>
+      ))}
+    </View>
+  );
+}
+
+// Hidden, not removed: a hidden pane keeps its layout (and so its scroll offsets). On the web
+// `visibility` also takes its controls out of the keyboard's tab order.
+const hiddenPane: ViewStyle = {
+  opacity: 0,
+  pointerEvents: 'none',
+  ...Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
+};
+
+const TabPane = memo(function TabPane({ shown, children }: { shown: boolean; children: ReactElement }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !shown && hiddenPane]}
+      aria-hidden={shown ? undefined : true}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+});
+
+export type PlaceholderTabProps = {
+  icon: GlyphName;
+  title: string;
+  message?: string;
+};
+
+/** A tab that is not built yet: its icon in a white disc, its title and what will live there. */
+export function PlaceholderTab({ icon, title, message }: PlaceholderTabProps) {
+  return (
+    <View style={styles.placeholder}>
+      <View style={styles.placeholderColumn}>
+        <View style={[styles.disc, shadowStyle(AppShadows.card)]}>
+          <Glyph name={icon} size={28} color={palette.muted} />
+        </View>
+        <AppText accessibilityRole="header" style={titleStyle}>
+          {title}
+        </AppText>
+        {message ? <AppText style={messageStyle}>{message}</AppText> : null}
+      </View>
+    </View>
+  );
+}
+
+const titleStyle = { ...text.headlineSmall, marginTop: 24 };
+const messageStyle = { ...text.bodyMedium, color: palette.muted, textAlign: 'center' as const, marginTop: 8 };
+
+function BookingsTab() {
+  return <PlaceholderTab icon="confirmation_number" title="Bookings" message="Your stays, cabs and permits for Manali will live here." />;
+}
+
+// ─── Tabs still to come ──────────────────────────────────────────────────────────────────
+// Each stand-in below carries the name of the screen that replaces it, so the real screen's
+// import takes its place.
+
+function ActivitiesScreen() {
+  return <PlaceholderTab icon="track_changes" title="Activities" />;
+}
+
+const ProfileScreen = () => <PlaceholderTab icon="person_outline" title="Profile" />;
+
+/** The home feed's stand-in: the planner entry and the experiences rail's "View All". */
+function HomeScreen({ onOpenActivities }: HomeScreenProps) {
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.homeStandIn, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + navBarClearance }]}>
+      <AppText accessibilityRole="header" style={text.displayMedium}>
+        Home
+      </AppText>
+      <AppButton kind="filled" label="Start Planning" onPress={() => navigator.push(Routes.plan)} style={styles.standInButton} />
+      <AppButton kind="text" label="View All" onPress={onOpenActivities} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: palette.background },
+  tabs: { flex: 1 },
+  barArea: {
+    position: 'absolute',
+    left: navBar.inset.left,
+    right: navBar.inset.right,
+    pointerEvents: 'box-none',
+  },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholderColumn: { alignItems: 'center', paddingLeft: 32, paddingRight: 32, paddingBottom: navBarClearance },
+  disc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeStandIn: { flex: 1, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  standInButton: { alignSelf: 'stretch' },
+});
