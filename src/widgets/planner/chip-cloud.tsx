@@ -1,0 +1,33 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { GlassChip } from '@/widgets/glass/glass-chip';
+
+export type ChipCloudProps = {
+  /** The chips, in display order. */
+  labels: readonly string[];
+  /** The labels shown selected. */
+  selected: ReadonlySet<string>;
+  /** Runs with the tapped chip's label; single or multiple choice is up to the caller. */
+  onSelect: (label: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A wrap of glass chips, 12 px apart in both directions. The cloud never changes the selection. */
+export function ChipCloud({ labels, selected, onSelect, style }: ChipCloudProps) {
+  return (
+    <View style={[styles.cloud, style]}>
+      {labels.map((label) => (
+        <GlassChip key={label} label={label} selected={selected.has(label)} onPress={() => onSelect(label)} />
+      ))}
+    </View>
+  );
+}
+
+/** The selection of a single-choice cloud: the chosen label, or none. */
+export function singleSelection(label: string | undefined): ReadonlySet<string> {
+  return new Set(label === undefined ? [] : [label]);
+}
+
+const styles = StyleSheet.create({
+  cloud: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+});

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { useObservable } from '@/core/state/use-observable';
+import type { TripPlannerController } from '@/controllers/trip-planner-controller';
+import { otherInterestLabel } from '@/models/trip-draft';
+import { curves } from '@/widgets/motion/motion-curves';
+
+import { AnimatedHeight } from './animated-height';
+import { ChipCloud } from './chip-cloud';
+import { type OtherFieldHandle, OtherInterestField } from './other-interest-field';
+import { interestLabels } from './planner-choices';
+
+/** The "Other" area growing and shrinking (ms, ease-out cubic). */
+export const otherAreaResize = 320;
+
+export type InterestsStepProps = {
+  /** The planner's controller: read for `interests`, changed through `toggleInterest` and `otherInterestChanged`. */
+  controller: TripPlannerController;
+  /** Runs when the "Other" field gains focus, with the margin to keep below it. */
+  onOtherFieldFocus?: (field: OtherFieldHandle, bottomMargin: number) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The interests step: sixteen chips to tick and untick, and while "Other" is ticked a field for
+ * the traveller's own words. The typed text lives in this step (and in the controller), so
+ * unticking and ticking "Other" again shows it unchanged.
+ */
+export function InterestsStep({ controller, onOtherFieldFocus, style }: InterestsStepProps) {
+  useObservable(controller);
+  const reduced = useReducedMotion();
+  const interests = controller.interests;
+  const [otherText, setOtherText] = useState(() => controller.otherInterestText);
+
+  const edit = (next: string) => {
+    setOtherText(next);
+    controller.otherInterestChanged(next);
+  };
+
+  return (
+    <View style={style}>
+      <ChipCloud labels={interestLabels} selected={interests} onSelect={(label) => controller.toggleInterest(label)} />
+      <AnimatedHeight duration={otherAreaResize} easing={curves.easeOutCubic} reduced={reduced}>
+        {interests.has(otherInterestLabel) ? (
+          <OtherInterestField value={otherText} onChangeText={edit} onFocus={onOtherFieldFocus} style={styles.field} />
+        ) : null}
+      </AnimatedHeight>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 24 },
+});
