@@ -1,5 +1,149 @@
-import { PlaceholderScreen } from './placeholder-screen';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function SplashScreen() {
-  return <PlaceholderScreen title="Wayfen" />;
+import { Image } from 'expo-image';
+
+import { useSystemBarStyle } from '@/core/platform/system-bars';
+import { AppText, type AppTextStyle } from '@/core/theme/app-text';
+import { argb, palette, withOpacity } from '@/core/theme/palette';
+
+import { useAppNavigator } from '@/app/navigator';
+import { useOnboardingController } from '@/app/onboarding-provider';
+import { Routes } from '@/app/routes';
+import { type OnboardingSlide, welcomeSlide } from '@/models/onboarding-slide';
+import { FrostedPanel } from '@/widgets/glass/frosted-panel';
+import { TrackedText } from '@/widgets/motion/tracked-text';
+import { GlassCtaButton } from '@/widgets/swipe/glass-cta-button';
+import { SwipeToContinue } from '@/widgets/swipe/swipe-to-continue';
+
+// The photograph ships beside the app; its path is the slide's image asset.
+const splashPhoto = require('../../assets/images/splash_background.webp');
+
+/** The photograph's fade-in while it is still loading (ms). */
+export const splashPhotoFade = { duration: 260 } as const;
+
+/** The dark canvas behind the photograph, and the plain area shown when it cannot load. */
+const screenColor = argb(0xff111111);
+
+/** The welcome panel's glass: heavy blur, a little desaturated, darkening towards the bottom. */
+export const splashPanel = {
+  sigma: 42,
+  saturation: 0.88,
+  colors: [argb(0x10000000), argb(0x33000000), argb(0x52000000)] as const,
+  locations: [0, 0.45, 1] as const,
+} as const;
+
+/** The gap above the button grows with the screen: 22 px on a 419 px tall screen, kept within 20…44. */
+export function gapAboveButton(screenHeight: number): number {
+  return Math.min(44, Math.max(20, screenHeight * (22 / 419)));
 }
+
+/** The gap below the button clears the system's bottom inset, and is never under 40 px. */
+export function gapBelowButton(bottomInset: number): number {
+  return Math.max(40, bottomInset + 8);
+}
+
+const headlineStyle: AppTextStyle = { fontSize: 34, fontWeight: 400, letterSpacing: -2.0, height: 1.23, color: palette.white };
+const placeStyle: AppTextStyle = { fontSize: 15, fontWeight: 400, letterSpacing: 13.3, height: 1.2, color: withOpacity(0xffffff, 0.92) };
+const sublineStyle: AppTextStyle = {
+  fontSize: 12,
+  fontWeight: 400,
+  letterSpacing: 0.3,
+  height: 1.45,
+  color: withOpacity(0xffffff, 0.9),
+  textAlign: 'center',
+};
+
+export type SplashScreenProps = {
+  /** The welcome slide shown; the app has one. */
+  slide?: OnboardingSlide;
+};
+
+/**
+ * The first screen: the mountain photograph with the welcome panel. Dragging the disc to the end,
+ * tapping the button or swiping right anywhere marks the welcome as passed and opens sign-in.
+ */
+export function SplashScreen({ slide = welcomeSlide }: SplashScreenProps) {
+  useSystemBarStyle('splash');
+  const navigator = useAppNavigator();
+  const onboarding = useOnboardingController();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  // Only while the splash is on top: a second swipe or tap while sign-in slides in does nothing.
+  const continueOn = useCallback(() => {
+    if (!navigator.isCurrent()) return;
+    onboarding.finish();
+    navigator.push(Routes.login);
+  }, [navigator, onboarding]);
+
+  return (
+    <View style={styles.screen}>
+      <SwipeToContinue onContinue={continueOn} gestureTestId="splash-swipe" testID="splash-swipe-area">
+        <SplashPhoto />
+        <View style={styles.panelSlot} pointerEvents="box-none">
+          <FrostedPanel
+            sigma={splashPanel.sigma}
+            saturation={splashPanel.saturation}
+            colors={splashPanel.colors}
+            locations={splashPanel.locations}
+            style={styles.panel}
+          >
+            <View style={styles.gap24} />
+            <TrackedText text={slide.headline} textStyle={headlineStyle} />
+            <View style={styles.gap8} />
+            <TrackedText text={slide.placeLabel} textStyle={placeStyle} />
+            <View style={styles.gap8} />
+            <AppText style={sublineStyle}>{slide.subline}</AppText>
+            <View style={{ height: gapAboveButton(height) }} />
+            <GlassCtaButton
+              label={slide.actionLabel}
+              leadingIcon="navigation"
+              trailingIcon="keyboard_double_arrow_right"
+              animateChevron
+              accessibilityLabel={`${slide.actionLabel}, ${slide.placeLabel}`}
+              onPress={continueOn}
+              onCommit={continueOn}
+              gestureTestId="splash-cta-drag"
+              testID="splash-cta"
+            />
+            <View style={{ height: gapBelowButton(insets.bottom) }} />
+          </FrostedPanel>
+        </View>
+      </SwipeToContinue>
+    </View>
+  );
+}
+
+/**
+ * The photograph over the whole screen, top centre, scaled down to fit but never enlarged or
+ * cropped. It fades in while it loads; a file that cannot be loaded leaves the plain dark area.
+ */
+function SplashPhoto() {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <View testID="splash-photo-fallback" style={styles.fallback} />;
+  return (
+    <Image
+      testID="splash-photo"
+      source={splashPhoto}
+      contentFit="scale-down"
+      contentPosition="top center"
+      transition={{ duration: splashPhotoFade.duration, timing: 'ease-out', effect: 'cross-dissolve' }}
+      onError={() => setFailed(true)}
+      // Decorative: the panel's texts say where this is.
+      accessibilityLabel=""
+      accessible={false}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: screenColor, overflow: 'hidden' },
+  panelSlot: { flex: 1, justifyContent: 'flex-end' },
+  panel: { alignSelf: 'stretch', paddingHorizontal: 24, alignItems: 'stretch' },
+  fallback: { ...StyleSheet.absoluteFill, backgroundColor: screenColor },
+  gap8: { height: 8 },
+  gap24: { height: 24 },
+});
