@@ -32,7 +32,7 @@ export function BudgetCard({ budget, style }: BudgetCardProps) {
     <View style={[dashboardCard, styles.row, style]}>
       <View style={styles.ring}>
         <BudgetRingPainter progress={progress} size={ringSize} />
-        <View style={styles.ringLabel} pointerEvents="none">
+        <View style={styles.ringLabel}>
           <AppText style={text.headlineSmall}>{budget.percent}</AppText>
         </View>
       </View>
@@ -114,7 +114,7 @@ const keyText = { ...text.labelMedium, color: grey };
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
   ring: { width: ringSize, height: ringSize },
-  ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   fill: { flex: 1, minWidth: 0 },
   key: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.accent },

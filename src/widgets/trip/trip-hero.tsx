@@ -30,13 +30,7 @@ export function TripHero({ plan, onBack, onShare, style }: TripHeroProps) {
   const { glow, motif } = heroDecor;
   return (
     <View style={[styles.block, style]}>
-      <View
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.decor}
-      >
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.decor}>
         <RadialGlow
           diameter={glow.diameter}
           from={{ color: palette.accent, opacity: glow.centreOpacity }}
@@ -123,7 +117,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 32,
     overflow: 'hidden',
   },
-  decor: { ...StyleSheet.absoluteFill },
+  decor: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   motif: { position: 'absolute', transform: [{ rotate: heroDecor.motif.rotate }] },
   content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'flex-start' },
   bar: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,0 +1,46 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/core/theme/app-text';
+import { argb } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+import { DestinationCatalog } from '@/data/destination-catalog';
+import { AvailabilityBadge } from '@/widgets/availability-badge';
+import { GlassIconButton } from '@/widgets/glass/glass-icon-button';
+
+const grey = argb(0xff6b6b6b);
+
+export type HomeHeaderProps = {
+  name: string;
+  greeting: string;
+  onNotifications: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The greeting, the traveller's name, the destination line and the availability badge, beside the bell. */
+export function HomeHeader({ name, greeting, onNotifications, style }: HomeHeaderProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.column}>
+        <AppText style={greyText}>{greeting}</AppText>
+        <AppText style={text.displayMedium} accessibilityRole="header">
+          {name}
+        </AppText>
+        <AppText style={[greyText, { marginTop: 8 }]}>Manali is waiting for you.</AppText>
+        {DestinationCatalog.isSingleDestination ? (
+          <View style={styles.badge}>
+            <AvailabilityBadge />
+          </View>
+        ) : null}
+      </View>
+      <GlassIconButton onPress={onNotifications} label="Notifications" />
+    </View>
+  );
+}
+
+const greyText = { ...text.bodyMedium, color: grey };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  column: { flex: 1, minWidth: 0 },
+  badge: { marginTop: 16 },
+});

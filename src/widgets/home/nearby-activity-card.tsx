@@ -1,0 +1,87 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Glyph } from '@/core/glyphs/glyph';
+import { AppText } from '@/core/theme/app-text';
+import { argb, palette, withOpacity } from '@/core/theme/palette';
+import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { text } from '@/core/theme/typography';
+import type { NearbyActivity } from '@/models/nearby-activity';
+import { Pressable } from '@/widgets/motion/pressable';
+
+export const nearbyActivityCardWidth = 172;
+
+const grey = argb(0xff6b6b6b);
+
+export type NearbyActivityCardProps = {
+  activity: NearbyActivity;
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An experience of the rails: a placeholder with its glyph and gold-star rating, the name, distance and price. */
+export function NearbyActivityCard({ activity, onTap, style }: NearbyActivityCardProps) {
+  return (
+    <Pressable pressedScale={0.98} onPress={onTap} accessibilityLabel={activity.name} style={[styles.card, style]}>
+      <View style={styles.placeholder}>
+        <Glyph name={activity.icon} size={32} color={palette.disabledText} />
+        <RatingBadge rating={activity.rating} style={styles.badge} />
+      </View>
+      <View style={styles.body}>
+        <AppText style={text.titleSmall} numberOfLines={1}>
+          {activity.name}
+        </AppText>
+        <View style={styles.meta}>
+          <Glyph name="near_me" size={16} color={palette.disabledText} />
+          <AppText style={distanceText} numberOfLines={1}>
+            {activity.distance}
+          </AppText>
+          <AppText style={text.labelLarge}>{activity.price}</AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The white rating pill with a gold star. */
+function RatingBadge({ rating, style }: { rating: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.rating, style]}>
+      <Glyph name="star" size={14} color={palette.gold} />
+      <AppText style={ratingText}>{rating}</AppText>
+    </View>
+  );
+}
+
+const distanceText = { ...text.bodySmall, color: grey, flex: 1 };
+const ratingText = { ...text.labelSmall, color: palette.ink };
+
+const styles = StyleSheet.create({
+  card: {
+    width: nearbyActivityCardWidth,
+    alignSelf: 'flex-start',
+    backgroundColor: palette.surface,
+    borderRadius: 24,
+    padding: 8,
+    ...shadowStyle(AppShadows.card),
+  },
+  placeholder: {
+    height: 108,
+    borderRadius: 20,
+    backgroundColor: palette.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute', top: 8, right: 8 },
+  rating: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: withOpacity(0xffffff, 0.92),
+    ...shadowStyle(AppShadows.soft),
+  },
+  body: { marginTop: 8, paddingHorizontal: 4, paddingBottom: 4 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+});
