@@ -67,7 +67,7 @@ const quickActions: readonly QuickAction[] = Object.freeze([
   Object.freeze({ icon: 'info', label: 'About Wayfen' }),
   Object.freeze({ icon: 'lock', label: 'Privacy Policy' }),
   Object.freeze({ icon: 'description', label: 'Terms & Conditions' }),
-  Object.freeze({ icon: 'star', label: 'Rate the App' }),
+  Object.freeze({ icon: 'star_border', label: 'Rate the App' }),
   Object.freeze({ icon: 'share', label: 'Share Wayfen' }),
   Object.freeze({ icon: 'support_agent', label: 'Contact Support' }),
 ] satisfies readonly QuickAction[]);

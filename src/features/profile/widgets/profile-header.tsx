@@ -1,0 +1,105 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Glyph } from '@/core/glyphs/glyph';
+import { AppText } from '@/core/theme/app-text';
+import { argb, palette } from '@/core/theme/palette';
+import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { text } from '@/core/theme/typography';
+import { RadialGlow } from '@/widgets/home/radial-glow';
+import { Divider } from '@/widgets/material/divider';
+
+import { GlassCard } from './glass-card';
+
+export type ProfileHeaderProps = {
+  fullName: string;
+  title: string;
+  initials: string;
+  destination: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const glow = { diameter: 260, top: -110 } as const;
+const avatarSize = 104;
+
+/** The traveller's card: avatar, name and title over the destination they are in. */
+export function ProfileHeader({ fullName, title, initials, destination, style }: ProfileHeaderProps) {
+  return (
+    <GlassCard shadows={AppShadows.card} style={style}>
+      <RadialGlow
+        diameter={glow.diameter}
+        from={{ color: palette.accent, opacity: 0.22 }}
+        to={{ color: palette.accent, opacity: 0 }}
+        style={styles.glow}
+      />
+      <View style={styles.content}>
+        <Avatar initials={initials} />
+        <AppText style={[text.displaySmall, styles.centred, styles.name]}>{fullName}</AppText>
+        <AppText style={[{ ...text.bodyMedium, color: palette.muted }, styles.centred, styles.title]}>{title}</AppText>
+        <Divider color={palette.outlineVariant} style={styles.divider} />
+        <View style={styles.destinationRow}>
+          <AppText style={[{ ...text.labelMedium, color: palette.muted }, styles.fill]}>Current Destination</AppText>
+          <DestinationPill destination={destination} />
+        </View>
+      </View>
+    </GlassCard>
+  );
+}
+
+function Avatar({ initials }: { initials: string }) {
+  return (
+    <View style={[styles.avatar, shadowStyle(AppShadows.soft)]}>
+      <LinearGradient
+        colors={[palette.paleLime, palette.quietFill]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[StyleSheet.absoluteFill, styles.avatarFill]}
+      />
+      <AppText style={{ ...text.displaySmall, color: palette.ink }}>{initials}</AppText>
+    </View>
+  );
+}
+
+function DestinationPill({ destination }: { destination: string }) {
+  return (
+    <View style={[styles.pill, shadowStyle(AppShadows.soft)]}>
+      <Glyph name="location_on" size={16} color={palette.ink} />
+      <AppText style={text.titleSmall}>{destination}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  glow: { top: glow.top, left: '50%', marginLeft: -glow.diameter / 2 },
+  content: { paddingLeft: 24, paddingTop: 32, paddingRight: 24, paddingBottom: 24, alignItems: 'stretch' },
+  centred: { textAlign: 'center' },
+  name: { marginTop: 16 },
+  title: { marginTop: 4 },
+  divider: { marginTop: 24, marginBottom: 16 },
+  destinationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  avatar: {
+    alignSelf: 'center',
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    borderWidth: 3,
+    borderColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The gradient fills the circle inside the white rim.
+  avatarFill: { borderRadius: avatarSize / 2 - 3 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: argb(0xffe3e3de),
+    backgroundColor: palette.white,
+  },
+});

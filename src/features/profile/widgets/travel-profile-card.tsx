@@ -1,0 +1,88 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
+import { AppText } from '@/core/theme/app-text';
+import { palette } from '@/core/theme/palette';
+import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { text } from '@/core/theme/typography';
+import { Divider } from '@/widgets/material/divider';
+
+export type TravelProfileCardProps = {
+  budget: string;
+  travelStyle: string;
+  /** The favourite experiences, in order; with none the card shows only the two facts. */
+  experiences: readonly string[];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** What the questionnaire says about how the traveller travels. */
+export function TravelProfileCard({ budget, travelStyle, experiences, style }: TravelProfileCardProps) {
+  return (
+    <View style={[styles.card, shadowStyle(AppShadows.card), style]}>
+      <View style={styles.facts}>
+        <Fact icon="account_balance_wallet" label="Preferred Budget" value={budget} />
+        <Fact icon="explore" label="Travel Style" value={travelStyle} />
+      </View>
+      {experiences.length === 0 ? null : (
+        <>
+          <Divider color={palette.outlineVariant} style={styles.divider} />
+          <AppText style={{ ...text.labelSmall, fontWeight: 600, letterSpacing: 1.0, color: palette.disabledText }}>
+            FAVOURITE EXPERIENCES
+          </AppText>
+          <View style={styles.chips}>
+            {experiences.map((experience, index) => (
+              // Two interests may read the same once "Other" is replaced, so the place is the key.
+              <ExperienceChip key={index} label={experience} />
+            ))}
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+function Fact({ icon, label, value }: { icon: GlyphName; label: string; value: string }) {
+  return (
+    <View style={styles.fact}>
+      <View style={styles.factIcon}>
+        <Glyph name={icon} size={20} color={palette.ink} />
+      </View>
+      <AppText style={[{ ...text.labelSmall, color: palette.disabledText }, styles.factLabel]}>{label}</AppText>
+      <AppText style={text.titleMedium}>{value}</AppText>
+    </View>
+  );
+}
+
+function ExperienceChip({ label }: { label: string }) {
+  return (
+    <View style={styles.chip}>
+      <AppText style={{ ...text.labelMedium, color: palette.ink }}>{label}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', alignItems: 'flex-start', padding: 24, borderRadius: 28, backgroundColor: palette.white },
+  facts: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
+  fact: { flex: 1, alignItems: 'flex-start' },
+  factIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.paleLime,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  factLabel: { marginBottom: 4 },
+  divider: { marginTop: 24, marginBottom: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8, marginTop: 16 },
+  chip: {
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    backgroundColor: palette.quietFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

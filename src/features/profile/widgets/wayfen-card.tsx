@@ -1,0 +1,43 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/core/theme/app-text';
+import { palette } from '@/core/theme/palette';
+import { AppShadows } from '@/core/theme/shadows';
+import { text } from '@/core/theme/typography';
+import { WayfenMark } from '@/widgets/illustrations/wayfen-mark';
+
+import { GlassCard } from './glass-card';
+
+export type WayfenCardProps = {
+  /** "Wayfen Beta". */
+  name: string;
+  description: string;
+  /** "v1.0 Beta". */
+  version: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The app's own card: the still emblem beside its name, what it does and its version. */
+export function WayfenCard({ name, description, version, style }: WayfenCardProps) {
+  return (
+    <GlassCard shadows={AppShadows.soft} style={style}>
+      <View style={styles.row}>
+        <WayfenMark size={56} animated={false} />
+        <View style={styles.column}>
+          <AppText style={text.titleLarge}>{name}</AppText>
+          <AppText style={[{ ...text.bodyMedium, color: palette.muted }, styles.description]}>{description}</AppText>
+          <View style={styles.version}>
+            <AppText style={{ ...text.labelSmall, color: palette.ink }}>{version}</AppText>
+          </View>
+        </View>
+      </View>
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 24 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  description: { marginTop: 4, marginBottom: 16 },
+  version: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: palette.paleLime },
+});
