@@ -5,7 +5,7 @@ import type { TextStyle } from 'react-native';
  * screen's scroll view does the scrolling (the planner passes a focus handler for it), so there
  * is nothing to do here; the web twin lets the browser keep the margin.
  */
-export function scrollMarginStyle(_bottom: number): TextStyle {
+export function focusedFieldStyle(_bottom: number): TextStyle {
   return {};
 }
 

@@ -15,7 +15,7 @@ import { AppText, resolveTextStyle } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { revealField, scrollMarginStyle } from './field-reveal';
+import { revealField, focusedFieldStyle } from './field-reveal';
 
 /** The room (px) the field keeps below itself when scrolled into view, above the floating action bar. */
 export const otherFieldScrollMargin = 140;
@@ -77,7 +77,7 @@ export function OtherInterestField({ value, onChangeText, onFocus, style }: Othe
         selectionColor={palette.ink}
         cursorColor={palette.ink}
         allowFontScaling={false}
-        style={[styles.input, inputText, scrollMarginStyle(otherFieldScrollMargin)]}
+        style={[styles.input, inputText, focusedFieldStyle(otherFieldScrollMargin)]}
       />
       <View
         pointerEvents="none"
