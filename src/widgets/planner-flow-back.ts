@@ -11,20 +11,19 @@ export function isBackAction(type: string): boolean {
   return backActions.has(type);
 }
 
-export type BackInterception = {
-  /** Lets the next removal through: for a screen that closes itself after handling back. */
-  release: () => void;
-};
+/** A flag the screen raises when it closes itself, so its own pop is let through. */
+export type ClosingFlag = { readonly current: boolean };
+
+const neverClosing: ClosingFlag = { current: false };
 
 /**
  * Keeps back requests (the system gesture, the Android back key, any pop) from removing the
  * calling screen and runs `onBack` for each instead. The app's own replace and reset still remove
- * the screen, so hand-overs are untouched.
+ * the screen, so hand-overs are untouched. While `closing` is raised, back requests pass as usual.
  */
-export function useInterceptBack(onBack: () => void): BackInterception {
+export function useInterceptBack(onBack: () => void, closing: ClosingFlag = neverClosing): void {
   const navigation = useNavigation();
   const handler = useRef(onBack);
-  const released = useRef(false);
 
   useLayoutEffect(() => {
     handler.current = onBack;
@@ -33,11 +32,11 @@ export function useInterceptBack(onBack: () => void): BackInterception {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (released.current || !isBackAction(event.data.action.type)) return;
+        if (closing.current || !isBackAction(event.data.action.type)) return;
         event.preventDefault();
         handler.current();
       }),
-    [navigation],
+    [navigation, closing],
   );
 
   // The Android back key reaches the screen first while it is focused, so it never falls through
@@ -45,16 +44,11 @@ export function useInterceptBack(onBack: () => void): BackInterception {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (released.current) return false;
+        if (closing.current) return false;
         handler.current();
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [closing]),
   );
-
-  const release = useCallback(() => {
-    released.current = true;
-  }, []);
-  return { release };
 }
