@@ -34,6 +34,10 @@ const navigationTheme: NavigationTheme = {
   },
 };
 
+// Each page fills the window and scrolls inside itself. On the web the stack would otherwise let
+// the document grow with a long page, and the page's own scroll view would never scroll.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.background } } as const;
+
 /** The navigator, the message bar and the clamped text scale every route renders with. */
 export function AppFrame() {
   const textScale = clampTextScale(useDeviceTextScale());
@@ -42,10 +46,7 @@ export function AppFrame() {
       <View style={styles.frame} testID="app-frame">
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }} onStateChange={pruneRecords}>
           <MessageBarProvider>
-            <Stack.Navigator
-              initialRouteName={Routes.splash}
-              screenOptions={{ headerShown: false, cardStyle: { backgroundColor: theme.colors.background } }}
-            >
+            <Stack.Navigator initialRouteName={Routes.splash} screenOptions={screenOptions}>
               {routeTable.map((route) => (
                 <Stack.Screen
                   key={route.name}
