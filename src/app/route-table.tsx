@@ -7,6 +7,7 @@ import { LoginScreen } from '@/screens/login-screen';
 import { PlaceholderScreen } from '@/screens/placeholder-screen';
 import { SplashScreen } from '@/screens/splash-screen';
 import { TripDashboard } from '@/screens/trip-dashboard';
+import { TripPlanningFlow } from '@/screens/trip-planning-flow';
 
 import { readRecord, type RecordRef } from './route-records';
 import { type RouteName, type RouteParams, Routes } from './routes';
@@ -23,7 +24,7 @@ export const routeTable: readonly PageRoute<RouteName>[] = [
   AppPageRoute.slide(LoginScreen, Routes.login),
   AppPageRoute.slide(Placeholder, Routes.onboarding),
   AppPageRoute.slide(HomeShell, Routes.home),
-  AppPageRoute.slide(Placeholder, Routes.plan),
+  AppPageRoute.slide(TripPlanningFlow, Routes.plan),
   AppPageRoute.fade(LoadingScreen, Routes.generating),
   AppPageRoute.slide(TripDashboard, Routes.trip),
   AppPageRoute.slide(Placeholder, Routes.stays),
