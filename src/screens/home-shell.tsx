@@ -9,6 +9,7 @@ import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 import { useAppNavigator } from '@/app/navigator';
+import { ProfileScreen } from '@/features/profile/screens/profile-screen';
 import { Routes } from '@/app/routes';
 import { GlassBottomNavigation } from '@/widgets/glass-bottom-navigation';
 import { activitiesTabIndex, glassNavItems, navBar, navBarBottom, navBarClearance } from '@/widgets/glass-nav-layout';
@@ -131,8 +132,6 @@ function BookingsTab() {
 function ActivitiesScreen() {
   return <PlaceholderTab icon="track_changes" title="Activities" />;
 }
-
-const ProfileScreen = () => <PlaceholderTab icon="person_outline" title="Profile" />;
 
 /** The home feed's stand-in: the planner entry and the experiences rail's "View All". */
 function HomeScreen({ onOpenActivities }: HomeScreenProps) {
