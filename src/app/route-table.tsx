@@ -4,6 +4,7 @@ import { AppPageRoute, type PageRoute, transitionOptions } from '@/core/utils/pa
 import { HomeShell } from '@/screens/home-shell';
 import { LoadingScreen } from '@/screens/loading-screen';
 import { LoginScreen } from '@/screens/login-screen';
+import { OnboardingFlowScreen } from '@/screens/onboarding-flow-screen';
 import { PlaceholderScreen } from '@/screens/placeholder-screen';
 import { SplashScreen } from '@/screens/splash-screen';
 import { TripDashboard } from '@/screens/trip-dashboard';
@@ -22,7 +23,7 @@ const Placeholder: ComponentType<object> = () => <PlaceholderScreen />;
 export const routeTable: readonly PageRoute<RouteName>[] = [
   AppPageRoute.slide(SplashScreen, Routes.splash),
   AppPageRoute.slide(LoginScreen, Routes.login),
-  AppPageRoute.slide(Placeholder, Routes.onboarding),
+  AppPageRoute.slide(OnboardingFlowScreen, Routes.onboarding),
   AppPageRoute.slide(HomeShell, Routes.home),
   AppPageRoute.slide(TripPlanningFlow, Routes.plan),
   AppPageRoute.fade(LoadingScreen, Routes.generating),

@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Keyboard, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import { Glyph } from '@/core/glyphs/glyph';
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { useSystemBarStyle } from '@/core/platform/system-bars';
+import { useObservable } from '@/core/state/use-observable';
+import { palette } from '@/core/theme/palette';
+import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+
+import { useAppNavigator } from '@/app/navigator';
+import { Routes } from '@/app/routes';
+import { OnboardingFlowController } from '@/controllers/onboarding-flow-controller';
+import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
+import { AppButton } from '@/widgets/material/app-button';
+import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
+import { curves } from '@/widgets/motion/motion-curves';
+import { OnboardingProgress } from '@/widgets/motion/onboarding-progress';
+import { StepSwitcher } from '@/widgets/motion/step-switcher';
+import { OnboardingQuestion } from '@/widgets/onboarding-question';
+
+/** The top bar's back button fading in from the second question on (ms). */
+export const backFade = { duration: 240 } as const;
+
+/** The continue button's three changes between enabled and disabled (ms). */
+export const continueMotion = {
+  shadow: 300,
+  opacity: 260,
+  lift: 420,
+  disabledOpacity: 0.55,
+  /** Lowered by this fraction of its own height while disabled. */
+  disabledDrop: 0.25,
+} as const;
+
+/** Ease-out-back: rises past its place a little and settles. */
+const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+
+/** The widest the question column and the continue button grow (px). */
+const contentMaxWidth = 560;
+
+/** The three questions about how the traveller travels; the answers become the travel profile. */
+export function OnboardingFlowScreen() {
+  // One questionnaire per screen, let go with it.
+  const [flow] = useState(() => new OnboardingFlowController());
+  useEffect(() => () => flow.dispose(), [flow]);
+  useSystemBarStyle('default');
+  return <OnboardingFlow flow={flow} />;
+}
+
+function OnboardingFlow({ flow }: { flow: OnboardingFlowController }) {
+  useObservable(flow);
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+  useBackStepsThroughQuestions(flow);
+
+  const goOn = () => {
+    Keyboard.dismiss();
+    if (flow.advance()) navigator.pushRemovingAll(Routes.home);
+  };
+
+  const step = flow.currentStep;
+  return (
+    <View style={styles.screen}>
+      <AmbientBackdrop />
+      <View style={[styles.column, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <View style={styles.topBar}>
+          <View style={styles.slot}>
+            <BackButton visible={flow.stepIndex > 0} onPress={() => flow.goBack()} />
+          </View>
+          <OnboardingProgress steps={flow.steps.length} current={flow.stepIndex} style={styles.progress} />
+          <View style={styles.slot} />
+        </View>
+        <StepSwitcher stepIndex={flow.stepIndex} forward={flow.movingForward} testID="question-area">
+          <ScrollView bounces alwaysBounceVertical keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
+            <OnboardingQuestion
+              key={flow.stepIndex}
+              step={step}
+              selection={flow.currentSelection}
+              otherInterest={flow.otherInterest}
+              onToggle={(option) => flow.toggleOption(option)}
+              onOtherInterestChanged={(value) => flow.otherInterestChanged(value)}
+              style={styles.question}
+            />
+          </ScrollView>
+        </StepSwitcher>
+      </View>
+      <View
+        pointerEvents="box-none"
+        style={[styles.bottom, { paddingBottom: insets.bottom + 24, paddingLeft: insets.left + 24, paddingRight: insets.right + 24 }]}
+      >
+        <ContinueButton enabled={flow.canContinue} onPress={goOn} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A back request never leaves the questionnaire: it steps back one question, and does nothing on
+ * the first. Only finishing (which removes every route) lets the screen go.
+ */
+function useBackStepsThroughQuestions(flow: OnboardingFlowController) {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (flow.finished) return;
+        event.preventDefault();
+        flow.goBack();
+      }),
+    [navigation, flow],
+  );
+  // Android's back button, while this screen is the one shown.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (flow.finished) return false;
+        flow.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [flow]),
+  );
+}
+
+/**
+ * The top bar's back button: shown and tappable from the second question on, faded out on the
+ * first. Once faded out it leaves the tree, so it cannot be reached by keyboard or screen reader.
+ */
+function BackButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  const reduced = useReducedMotion();
+  const [lingering, setLingering] = useState(visible);
+  if (visible && !lingering) setLingering(true);
+  const present = visible || (lingering && !reduced);
+
+  const opacity = useSharedValue(visible ? 1 : 0);
+  const hidden = useCallback(() => setLingering(false), []);
+  useEffect(() => {
+    const target = visible ? 1 : 0;
+    if (reduced) {
+      cancelAnimation(opacity);
+      opacity.set(target);
+      return;
+    }
+    opacity.set(
+      withTiming(target, { duration: backFade.duration, easing: curves.easeOutCubic }, (finished) => {
+        'worklet';
+        if (finished && target === 0) scheduleOnRN(hidden);
+      }),
+    );
+  }, [visible, reduced, opacity, hidden]);
+  useEffect(() => () => cancelAnimation(opacity), [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  if (!present) return null;
+  return (
+    <Animated.View style={fade} pointerEvents={visible ? 'auto' : 'none'}>
+      <CircleIconButton
+        glyph="arrow_back"
+        variant="round"
+        tooltip="Back"
+        diameter={48}
+        iconSize={20}
+        background={palette.white}
+        iconColor={palette.ink}
+        onPress={onPress}
+      />
+    </Animated.View>
+  );
+}
+
+/**
+ * "Continue": the dark pill with its floating shadow while enabled; disabled it loses the shadow,
+ * turns translucent and sinks by a quarter of its height, and rises back with a slight overshoot.
+ */
+function ContinueButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  const reduced = useReducedMotion();
+  const shadow = useSharedValue(enabled ? 1 : 0);
+  const opacity = useSharedValue(enabled ? 1 : continueMotion.disabledOpacity);
+  const drop = useSharedValue(enabled ? 0 : 1);
+  const height = useSharedValue(0);
+
+  useEffect(() => {
+    const targets = { shadow: enabled ? 1 : 0, opacity: enabled ? 1 : continueMotion.disabledOpacity, drop: enabled ? 0 : 1 };
+    if (reduced) {
+      shadow.set(targets.shadow);
+      opacity.set(targets.opacity);
+      drop.set(targets.drop);
+      return;
+    }
+    shadow.set(withTiming(targets.shadow, { duration: continueMotion.shadow, easing: curves.easeOutCubic }));
+    opacity.set(withTiming(targets.opacity, { duration: continueMotion.opacity, easing: curves.easeOutCubic }));
+    drop.set(withTiming(targets.drop, { duration: continueMotion.lift, easing: easeOutBack }));
+  }, [enabled, reduced, shadow, opacity, drop]);
+  useEffect(
+    () => () => {
+      cancelAnimation(shadow);
+      cancelAnimation(opacity);
+      cancelAnimation(drop);
+    },
+    [shadow, opacity, drop],
+  );
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => height.set(e.nativeEvent.layout.height), [height]);
+  const whole = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: drop.get() * continueMotion.disabledDrop * height.get() }],
+  }));
+  const shadowLayer = useAnimatedStyle(() => ({ opacity: shadow.get() }));
+
+  return (
+    <Animated.View testID="continue-button" style={[styles.continue, whole]} onLayout={onLayout}>
+      <Animated.View
+        testID="continue-shadow"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.pill, shadowStyle(AppShadows.floating), shadowLayer]}
+      />
+      <AppButton
+        kind="elevated"
+        label="Continue"
+        disabled={!enabled}
+        onPress={onPress}
+        trailing={<Glyph name="arrow_forward" variant="round" size={20} color={enabled ? palette.white : palette.disabledText} />}
+        style={styles.stretch}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  column: { flex: 1 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingTop: 16, paddingRight: 24 },
+  slot: { width: 48, height: 48 },
+  progress: { flex: 1, marginHorizontal: 24 },
+  scrollContent: { paddingLeft: 24, paddingTop: 32, paddingRight: 24, paddingBottom: 120, alignItems: 'center' },
+  question: { width: '100%', maxWidth: contentMaxWidth },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 8, alignItems: 'center' },
+  continue: { width: '100%', maxWidth: contentMaxWidth, borderRadius: 999 },
+  pill: { borderRadius: 999 },
+  stretch: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,246 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  // The "Other" answer is a bare field of its own (no label, no error line).
+  // eslint-disable-next-line no-restricted-imports
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { cancelAnimation, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { useTextScale } from '@/core/platform/text-scale';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppText, resolveTextStyle } from '@/core/theme/app-text';
+import { palette } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+
+import type { OnboardingStep } from '@/models/onboarding-step';
+import { GlassChip } from '@/widgets/glass/glass-chip';
+import { curves } from '@/widgets/motion/motion-curves';
+
+/** A part of the entrance: when it starts and how long it takes (ms) on the question's clock. */
+export type EntranceSlot = { readonly start: number; readonly length: number };
+
+/** The question's staggered entrance: the header first, then each chip 32 ms after the one before. */
+export const questionEntrance = {
+  header: { start: 0, length: 420 } as EntranceSlot,
+  firstOption: 150,
+  optionStride: 32,
+  optionLength: 360,
+  /** How far below its place (px) a part starts. */
+  travel: 18,
+} as const;
+
+/** The "Other" field opening and closing (ms). */
+export const otherReveal = { duration: 320, gap: 24 } as const;
+
+/** The slot of option `index` (0-based). */
+export function optionSlot(index: number): EntranceSlot {
+  return { start: questionEntrance.firstOption + questionEntrance.optionStride * index, length: questionEntrance.optionLength };
+}
+
+/** How long the whole entrance runs for a question of `optionCount` options: 32 × n + 478 ms. */
+export function entranceDuration(optionCount: number): number {
+  const lastStart = questionEntrance.firstOption + questionEntrance.optionStride * Math.max(0, optionCount - 1);
+  return Math.max(questionEntrance.header.start + questionEntrance.header.length, lastStart + questionEntrance.optionLength);
+}
+
+/** A part's progress at `elapsed` ms: 0 before its slot, 1 after it, ease-out cubic inside it. */
+export function slotProgress(elapsed: number, slot: EntranceSlot): number {
+  'worklet';
+  const t = Math.min(1, Math.max(0, (elapsed - slot.start) / slot.length));
+  return curves.easeOutCubic(t);
+}
+
+export type OnboardingQuestionProps = {
+  step: OnboardingStep;
+  /** The options chosen on this step. */
+  selection: ReadonlySet<string>;
+  /** The "Other" text the field starts with. */
+  otherInterest: string;
+  onToggle: (option: string) => void;
+  onOtherInterestChanged: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * One question of the questionnaire: heading, subtitle and the options as glass chips, plus the
+ * "Other" field while that option is chosen. Each new question enters in a stagger: the header,
+ * then the chips one after another.
+ */
+export function OnboardingQuestion({ step, selection, otherInterest, onToggle, onOtherInterestChanged, style }: OnboardingQuestionProps) {
+  const reduced = useReducedMotion();
+  const duration = entranceDuration(step.options.length);
+  // One clock for the whole entrance, in ms since it started.
+  const clock = useSharedValue(reduced ? duration : 0);
+  useEffect(() => {
+    if (reduced) {
+      cancelAnimation(clock);
+      clock.set(duration);
+      return;
+    }
+    clock.set(withTiming(duration, { duration, easing: curves.linear }));
+  }, [clock, duration, reduced]);
+  useEffect(() => () => cancelAnimation(clock), [clock]);
+
+  // The field's text lives as long as this question view; it starts from the flow's text.
+  const [otherText, setOtherText] = useState(otherInterest);
+  const otherOpen = step.otherOption !== undefined && selection.has(step.otherOption);
+
+  return (
+    <View style={style}>
+      <EntrancePart clock={clock} slot={questionEntrance.header} testID="question-header">
+        <AppText accessibilityRole="header" style={text.displayMedium}>
+          {step.question}
+        </AppText>
+        <View style={styles.gap8} />
+        <AppText style={{ ...text.bodyMedium, color: palette.muted }}>{step.subtitle}</AppText>
+      </EntrancePart>
+      <View style={styles.gap32} />
+      <View style={styles.options}>
+        {step.options.map((option, index) => (
+          <EntrancePart key={option} clock={clock} slot={optionSlot(index)} testID={`option-entrance-${index}`}>
+            <GlassChip label={option} selected={selection.has(option)} onPress={() => onToggle(option)} />
+          </EntrancePart>
+        ))}
+      </View>
+      {step.otherOption !== undefined ? (
+        <Reveal open={otherOpen}>
+          <View style={styles.gap24} />
+          <OtherField
+            hint={step.otherHint ?? ''}
+            value={otherText}
+            onChangeText={(next) => {
+              setOtherText(next);
+              onOtherInterestChanged(next);
+            }}
+          />
+        </Reveal>
+      ) : null}
+    </View>
+  );
+}
+
+/** A part of the question that rises and fades in along its slot of the entrance clock. */
+type EntrancePartProps = { clock: SharedValue<number>; slot: EntranceSlot; children: ReactNode; testID?: string };
+
+function EntrancePart({ clock, slot, children, testID }: EntrancePartProps) {
+  const { start, length } = slot;
+  const entrance = useAnimatedStyle(() => {
+    const v = slotProgress(clock.get(), { start, length });
+    return { opacity: v, transform: [{ translateY: (1 - v) * questionEntrance.travel }] };
+  });
+  return (
+    <Animated.View testID={testID} style={entrance}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * Opens and closes its content by animating its height, anchored at the top. Closed content
+ * leaves the tree once it has folded away, so nothing hidden can take focus.
+ */
+function Reveal({ open, children }: { open: boolean; children: ReactNode }) {
+  const reduced = useReducedMotion();
+  const [lingering, setLingering] = useState(open);
+  if (open && !lingering) setLingering(true);
+  const present = open || (lingering && !reduced);
+
+  const progress = useSharedValue(open ? 1 : 0);
+  const contentHeight = useSharedValue(0);
+  const folded = useCallback(() => setLingering(false), []);
+
+  useEffect(() => {
+    const target = open ? 1 : 0;
+    if (reduced) {
+      cancelAnimation(progress);
+      progress.set(target);
+      return;
+    }
+    progress.set(
+      withTiming(target, { duration: otherReveal.duration, easing: curves.easeOutCubic }, (finished) => {
+        'worklet';
+        if (finished && target === 0) scheduleOnRN(folded);
+      }),
+    );
+  }, [open, reduced, progress, folded]);
+  useEffect(() => () => cancelAnimation(progress), [progress]);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => contentHeight.set(e.nativeEvent.layout.height), [contentHeight]);
+  const height = useAnimatedStyle(() => ({ height: progress.get() * contentHeight.get() }));
+
+  if (!present) return null;
+  return (
+    <Animated.View testID="other-reveal" style={[styles.reveal, height]} pointerEvents={open ? 'auto' : 'none'}>
+      <View style={styles.revealContent} onLayout={onLayout}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const decoration = AppTheme.light.inputDecoration;
+
+/** The free-text answer for "Other": one line on the theme's white field, hint while empty. */
+function OtherField({ hint, value, onChangeText }: { hint: string; value: string; onChangeText: (text: string) => void }) {
+  const scale = useTextScale();
+  const [focused, setFocused] = useState(false);
+  const inputText = resolveTextStyle({ ...text.bodyLarge, color: palette.ink }, scale);
+  return (
+    <View style={styles.field}>
+      {value.length === 0 ? (
+        <View pointerEvents="none" aria-hidden style={styles.hint}>
+          <AppText style={decoration.hintStyle} numberOfLines={1}>
+            {hint}
+          </AppText>
+        </View>
+      ) : null}
+      <TextInput
+        testID="other-interest"
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={hint}
+        // Screen readers hear the hint; the drawn one above has its own smaller style.
+        placeholder={hint}
+        placeholderTextColor="transparent"
+        autoCapitalize="sentences"
+        returnKeyType="done"
+        selectionColor={palette.ink}
+        cursorColor={palette.ink}
+        allowFontScaling={false}
+        multiline={false}
+        numberOfLines={1}
+        style={[styles.input, inputText]}
+      />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.border,
+          focused ? { borderWidth: decoration.focusedBorder.width, borderColor: decoration.focusedBorder.color } : styles.noBorder,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap8: { height: 8 },
+  gap24: { height: otherReveal.gap },
+  gap32: { height: 32 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 12 },
+  reveal: { overflow: 'hidden' },
+  revealContent: { position: 'absolute', top: 0, left: 0, right: 0 },
+  field: { minHeight: 56, borderRadius: decoration.borderRadius, backgroundColor: decoration.fill, justifyContent: 'center' },
+  hint: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: decoration.padding },
+  input: { paddingVertical: decoration.padding, paddingHorizontal: decoration.padding, margin: 0, textAlign: 'left', outlineWidth: 0 },
+  border: { ...StyleSheet.absoluteFill, borderRadius: decoration.borderRadius },
+  noBorder: { borderWidth: 0, borderColor: 'transparent' },
+});
