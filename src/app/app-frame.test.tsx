@@ -16,7 +16,8 @@ describe('app frame', () => {
       </OnboardingProvider>,
     );
     expect(screen.getByTestId('app-frame')).toHaveStyle({ backgroundColor: '#F3F3F1' });
-    expect(screen.getByText('Wayfen')).toHaveStyle({ color: '#111111', fontFamily: 'Poppins_400Regular' });
+    // The first screen is the splash: its headline is drawn in Poppins.
+    expect(screen.getByText('Where The\nMountains Begin')).toHaveStyle({ color: '#FFFFFF', fontFamily: 'Poppins_400Regular' });
   });
 
   test('text renders at the clamped device scale', () => {
@@ -26,7 +27,7 @@ describe('app frame', () => {
         <AppFrame />
       </OnboardingProvider>,
     );
-    // displayMedium is 34 px; a device factor of 2 renders at 1.3.
-    expect(screen.getByText('Wayfen')).toHaveStyle({ fontSize: 34 * 1.3 });
+    // The splash headline is 34 px; a device factor of 2 renders at 1.3.
+    expect(screen.getByText('Where The\nMountains Begin')).toHaveStyle({ fontSize: 34 * 1.3 });
   });
 });
