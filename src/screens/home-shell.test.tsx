@@ -23,9 +23,9 @@ async function show(options: Parameters<typeof renderWithProviders>[1] = {}) {
   return { ...result, commits };
 }
 
-/** The title of the tab that is shown (the hidden tabs' titles are out of the accessibility tree). */
+/** The tab that is shown: hidden tabs are out of the accessibility tree. Home is the feed. */
 function shownTitles() {
-  return tabNames.filter((name) => screen.queryByRole('header', { name }) !== null);
+  return tabNames.filter((name) => (name === 'Home' ? screen.queryByTestId('home-feed') : screen.queryByRole('header', { name })) !== null);
 }
 
 describe('HomeShell', () => {
@@ -74,17 +74,17 @@ describe('HomeShell', () => {
 
   test('Home is the same living view after a visit to Profile, not a rebuilt one', async () => {
     await show();
-    const before = screen.getByRole('header', { name: 'Home' });
+    const before = screen.getByTestId('home-feed');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-    expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
-    expect(screen.getByText('Home', { includeHiddenElements: true })).toBe(before);
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+    expect(screen.getByTestId('home-feed', { includeHiddenElements: true })).toBe(before);
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    expect(screen.getByRole('header', { name: 'Home' })).toBe(before);
+    expect(screen.getByTestId('home-feed')).toBe(before);
   });
 
   test("Home's switch-to-Activities action selects Activities", async () => {
     await show();
-    fireEvent.press(screen.getByRole('button', { name: 'View All' }));
+    fireEvent.press(within(screen.getByTestId('home-section-experiences')).getByRole('button', { name: 'View All' }));
     expect(screen.getByRole('tab', { name: 'Activities', selected: true })).toBeOnTheScreen();
     expect(shownTitles()).toEqual(['Activities']);
   });

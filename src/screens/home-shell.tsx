@@ -8,12 +8,10 @@ import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
-import { useAppNavigator } from '@/app/navigator';
 import { ProfileScreen } from '@/features/profile/screens/profile-screen';
-import { Routes } from '@/app/routes';
+import { HomeScreen } from '@/screens/home-screen';
 import { GlassBottomNavigation } from '@/widgets/glass-bottom-navigation';
 import { activitiesTabIndex, glassNavItems, navBar, navBarBottom, navBarClearance } from '@/widgets/glass-nav-layout';
-import { AppButton } from '@/widgets/material/app-button';
 
 /** What the shell hands its Home tab. */
 export type HomeScreenProps = {
@@ -133,21 +131,6 @@ function ActivitiesScreen() {
   return <PlaceholderTab icon="track_changes" title="Activities" />;
 }
 
-/** The home feed's stand-in: the planner entry and the experiences rail's "View All". */
-function HomeScreen({ onOpenActivities }: HomeScreenProps) {
-  const navigator = useAppNavigator();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.homeStandIn, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + navBarClearance }]}>
-      <AppText accessibilityRole="header" style={text.displayMedium}>
-        Home
-      </AppText>
-      <AppButton kind="filled" label="Start Planning" onPress={() => navigator.push(Routes.plan)} style={styles.standInButton} />
-      <AppButton kind="text" label="View All" onPress={onOpenActivities} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: palette.background },
   tabs: { flex: 1 },
@@ -167,6 +150,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  homeStandIn: { flex: 1, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  standInButton: { alignSelf: 'stretch' },
 });
