@@ -4,7 +4,8 @@ test('the app opens on its first screen in Poppins on the warm canvas', async ({
   await openApp(page);
   await expect(page).toHaveTitle('Wayfen');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-  const title = page.getByText('Wayfen', { exact: true }).first();
+  // The first screen is the splash; its place label is drawn in Poppins like every text.
+  const title = page.getByText('MANALI', { exact: true }).first();
   await expect(title).toBeVisible();
   const font = await title.evaluate((el) => getComputedStyle(el).fontFamily);
   expect(font).toContain('Poppins');

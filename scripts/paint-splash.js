@@ -213,9 +213,9 @@ function paint({ width: W, height: H, quality: q }) {
     // Slope of the crest, smoothed, for the light of each face.
     const slope = new Float32Array(W);
     for (let x = 0; x < W; x += 1) {
-      const a = crest[Math.max(0, x - 18)];
-      const b = crest[Math.min(W - 1, x + 18)];
-      slope[x] = (b - a) / 36;
+      const a = crest[Math.max(0, x - 40)];
+      const b = crest[Math.min(W - 1, x + 40)];
+      slope[x] = (b - a) / 80;
     }
     layer.crest = crest;
     layer.slope = slope;
@@ -247,9 +247,9 @@ function paint({ width: W, height: H, quality: q }) {
           if (y < c) continue;
           const depth = y - c;
           // Gullies run down from the crest: noise stretched along the fall line.
-          const fall = layer.slope[x] > 0 ? 0.55 : -0.55;
+          const fall = Math.max(-0.4, Math.min(0.4, layer.slope[x] * 0.6));
           const gully = ridged((x + (y - c) * fall) / 34 + l * 7, y / 70 + l * 3, 4);
-          const nearCrest = clamp01(1 - depth / (0.09 * H));
+          const nearCrest = clamp01(1 - depth / (0.06 * H));
           const light = clamp01(0.5 + layer.slope[x] * 1.3 * nearCrest + (gully - 0.45) * 0.8 + (fbm(x / 120, y / 120, 4) - 0.5) * 0.9);
           color = mixColor(layer.shade, layer.rock, light);
           if (layer.forest) {

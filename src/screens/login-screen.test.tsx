@@ -77,7 +77,7 @@ describe('LoginScreen', () => {
       secureTextEntry: true,
       autoCorrect: false,
       spellCheck: false,
-      autoComplete: 'password',
+      autoComplete: 'current-password',
       textContentType: 'password',
       returnKeyType: 'done',
     });

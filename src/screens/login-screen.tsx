@@ -121,7 +121,7 @@ function LoginForm({ form }: { form: LoginFormController }) {
             obscure={form.obscurePassword}
             autoCorrect={false}
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             returnKeyType="done"
             onSubmitEditing={() => {

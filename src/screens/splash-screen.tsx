@@ -122,20 +122,24 @@ export function SplashScreen({ slide = welcomeSlide }: SplashScreenProps) {
  */
 function SplashPhoto() {
   const [failed, setFailed] = useState(false);
-  if (failed) return <View testID="splash-photo-fallback" style={styles.fallback} />;
+  if (failed) return <View testID="splash-photo-fallback" pointerEvents="none" style={styles.fallback} />;
+  // The photograph never takes a touch itself (in a browser it would start an image drag), so a
+  // swipe that starts on it reaches the screen's swipe.
   return (
-    <Image
-      testID="splash-photo"
-      source={splashPhoto}
-      contentFit="scale-down"
-      contentPosition="top center"
-      transition={{ duration: splashPhotoFade.duration, timing: 'ease-out', effect: 'cross-dissolve' }}
-      onError={() => setFailed(true)}
-      // Decorative: the panel's texts say where this is.
-      accessibilityLabel=""
-      accessible={false}
-      style={StyleSheet.absoluteFill}
-    />
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Image
+        testID="splash-photo"
+        source={splashPhoto}
+        contentFit="scale-down"
+        contentPosition="top center"
+        transition={{ duration: splashPhotoFade.duration, timing: 'ease-out', effect: 'cross-dissolve' }}
+        onError={() => setFailed(true)}
+        // Decorative: the panel's texts say where this is.
+        accessibilityLabel=""
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -240,7 +240,15 @@ const styles = StyleSheet.create({
   revealContent: { position: 'absolute', top: 0, left: 0, right: 0 },
   field: { minHeight: 56, borderRadius: decoration.borderRadius, backgroundColor: decoration.fill, justifyContent: 'center' },
   hint: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: decoration.padding },
-  input: { paddingVertical: decoration.padding, paddingHorizontal: decoration.padding, margin: 0, textAlign: 'left', outlineWidth: 0 },
+  // The field draws its own focus border; a zero-width solid outline keeps the browser's ring away.
+  input: {
+    paddingVertical: decoration.padding,
+    paddingHorizontal: decoration.padding,
+    margin: 0,
+    textAlign: 'left',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   border: { ...StyleSheet.absoluteFill, borderRadius: decoration.borderRadius },
   noBorder: { borderWidth: 0, borderColor: 'transparent' },
 });
