@@ -1,0 +1,148 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { checkAccessibility, expect, snap, test } from './harness';
+import { walkToHome } from './journeys';
+
+const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short' });
+const month = new Intl.DateTimeFormat('en-US', { month: 'short' });
+/** "10 Jan", as the calendar tiles and the review card write a day. */
+const dayText = (date: Date) => `${date.getDate()} ${month.format(date)}`;
+/** "Sun, 10 Jan", as a calendar cell is announced. */
+const cellName = (date: Date) => `${weekday.format(date)}, ${dayText(date)}`;
+
+/** Lets a page switch and its entrances finish before the page is judged. */
+async function settle(page: Page, ms = 900) {
+  await page.waitForTimeout(ms);
+}
+
+const heading = (scope: Locator, name: string) => scope.getByRole('heading', { name, exact: true });
+
+test('plan a trip from the home feed: six steps, the generating screen, and the new trip', async ({ page }) => {
+  test.setTimeout(120_000);
+  await walkToHome(page);
+
+  await page.getByRole('button', { name: 'Start Planning' }).click();
+  const planner = page.getByTestId('trip-planning-flow');
+  await expect(heading(planner, 'Plan Your Perfect Manali Adventure')).toBeVisible();
+  await expect(planner.getByText('CURRENTLY AVAILABLE', { exact: true })).toBeVisible();
+  await expect(planner.getByText('More destinations coming soon')).toBeVisible();
+  await expect(planner.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect(planner.getByRole('progressbar')).toHaveCount(0);
+  await settle(page);
+  await snap(page, 'plan-trip-welcome');
+  await checkAccessibility(page);
+
+  // Dates: the action waits for both days.
+  await planner.getByRole('button', { name: 'Start Planning' }).click();
+  await expect(heading(planner, 'When are you travelling?')).toBeVisible();
+  await expect(planner.getByRole('progressbar', { name: 'Step 1 of 6' })).toBeVisible();
+  const continueButton = planner.getByRole('button', { name: 'Continue' });
+  await expect(continueButton).toBeDisabled();
+  await settle(page);
+  await snap(page, 'plan-trip-dates-empty');
+
+  const now = new Date();
+  const departure = new Date(now.getFullYear(), now.getMonth() + 1, 10);
+  const back = new Date(now.getFullYear(), now.getMonth() + 1, 14);
+  await planner.getByRole('button', { name: 'Next month' }).click();
+  await settle(page, 500);
+  await planner.getByRole('button', { name: cellName(departure) }).click();
+  await expect(continueButton).toBeDisabled();
+  await planner.getByRole('button', { name: cellName(back) }).click();
+  await expect(planner.getByText('4 nights away')).toBeVisible();
+  await expect(continueButton).toBeEnabled();
+  await settle(page, 500);
+  await snap(page, 'plan-trip-dates');
+  await checkAccessibility(page);
+
+  // Back to the welcome page and on again: the days are still chosen.
+  await planner.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(heading(planner, 'Plan Your Perfect Manali Adventure')).toBeVisible();
+  await expect(planner.getByRole('button', { name: 'Close' })).toBeVisible();
+  await settle(page, 500);
+  await planner.getByRole('button', { name: 'Start Planning' }).click();
+  await expect(heading(planner, 'When are you travelling?')).toBeVisible();
+  await expect(planner.getByText('4 nights away')).toBeVisible();
+  await settle(page, 500);
+  await continueButton.click();
+
+  await expect(heading(planner, "Who's travelling?")).toBeVisible();
+  await expect(planner.getByRole('progressbar', { name: 'Step 2 of 6' })).toBeVisible();
+  await expect(continueButton).toBeDisabled();
+  await planner.getByRole('button', { name: 'Friends' }).click();
+  await expect(continueButton).toBeEnabled();
+  await settle(page);
+  await snap(page, 'plan-trip-travellers');
+  await continueButton.click();
+
+  await expect(heading(planner, "What's your budget?")).toBeVisible();
+  await planner.getByRole('button', { name: 'Premium' }).click();
+  await expect(planner.getByText('₹5,000 – ₹12,000 / night')).toBeVisible();
+  await settle(page);
+  await snap(page, 'plan-trip-budget');
+  await checkAccessibility(page);
+  await continueButton.click();
+
+  await expect(heading(planner, 'What are you interested in?')).toBeVisible();
+  await planner.getByRole('button', { name: 'Snow' }).click();
+  await planner.getByRole('button', { name: 'Cafés' }).click();
+  await planner.getByRole('button', { name: 'Other' }).click();
+  const other = planner.getByPlaceholder('Tell us what you enjoy...');
+  await expect(other).toBeVisible();
+  await other.click();
+  await other.fill('Stargazing');
+  await expect(continueButton).toBeVisible();
+  await settle(page);
+  await snap(page, 'plan-trip-interests');
+  await checkAccessibility(page);
+  await continueButton.click();
+
+  await expect(heading(planner, "What's your travel style?")).toBeVisible();
+  await expect(continueButton).toBeDisabled();
+  await planner.getByRole('button', { name: 'Balanced' }).click();
+  await expect(planner.getByText('Three or four stops a day')).toBeVisible();
+  await settle(page);
+  await snap(page, 'plan-trip-style');
+  await continueButton.click();
+
+  // Review: the card reads the answers back.
+  await expect(heading(planner, 'Review your trip')).toBeVisible();
+  await expect(planner.getByRole('progressbar', { name: 'Step 6 of 6' })).toBeVisible();
+  await expect(planner.getByText(`${dayText(departure)} — ${dayText(back)}`)).toBeVisible();
+  await expect(planner.getByText('4 nights', { exact: true })).toBeVisible();
+  await expect(planner.getByLabel('Travel Group, Friends')).toBeVisible();
+  await expect(planner.getByLabel('Budget, Premium')).toBeVisible();
+  await expect(planner.getByLabel('Travel Style, Balanced')).toBeVisible();
+  await expect(planner.getByLabel('Interests, Snow · Cafés · Stargazing')).toBeVisible();
+  await settle(page);
+  await snap(page, 'plan-trip-review');
+  await checkAccessibility(page);
+
+  // Generating: the status lines turn over, then the new trip takes over.
+  await planner.getByRole('button', { name: 'Generate Trip' }).click();
+  const generating = page.getByTestId('loading-screen');
+  await expect(heading(generating, 'Planning your perfect Manali trip')).toBeVisible();
+  await expect(generating.getByText('Finding the best cafés in Old Manali...')).toBeVisible();
+  await settle(page, 500);
+  await snap(page, 'plan-trip-generating');
+  await checkAccessibility(page);
+  await expect(generating.getByText('Planning your Solang Valley adventure...')).toBeVisible();
+  await expect(generating.getByText('Checking scenic mountain routes...')).toBeVisible();
+  await expect(generating.getByText('Almost ready...')).toBeVisible({ timeout: 6000 });
+  await snap(page, 'plan-trip-almost-ready');
+
+  const trip = page.getByTestId('trip-dashboard');
+  await expect(trip.getByText('4 nights · With friends · Premium')).toBeVisible({ timeout: 6000 });
+  await expect(trip.getByText(`${dayText(departure)} — ${dayText(back)}`)).toBeVisible();
+  await settle(page);
+  await snap(page, 'plan-trip-trip');
+  // Neither the planner nor the generating screen is left on the stack.
+  await expect(page.getByRole('heading', { name: 'Review your trip', includeHidden: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Planning your perfect Manali trip', includeHidden: true })).toHaveCount(0);
+
+  // Back from the trip lands on home.
+  await trip.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('home-shell-bar')).toBeVisible();
+  await settle(page);
+  await expect(page.getByText('4 nights · With friends · Premium')).toHaveCount(0);
+});
