@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -22,7 +22,7 @@ import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
 import { curves } from '@/widgets/motion/motion-curves';
 import { OnboardingProgress } from '@/widgets/motion/onboarding-progress';
 import { StepSwitcher } from '@/widgets/motion/step-switcher';
-import { OnboardingQuestion } from '@/widgets/onboarding-question';
+import { OnboardingQuestion, type OnboardingQuestionProps } from '@/widgets/onboarding-question';
 
 /** The top bar's back button fading in from the second question on (ms). */
 export const backFade = { duration: 240 } as const;
@@ -76,17 +76,14 @@ function OnboardingFlow({ flow }: { flow: OnboardingFlowController }) {
           <View style={styles.slot} />
         </View>
         <StepSwitcher stepIndex={flow.stepIndex} forward={flow.movingForward} testID="question-area">
-          <ScrollView bounces alwaysBounceVertical keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
-            <OnboardingQuestion
-              key={flow.stepIndex}
-              step={step}
-              selection={flow.currentSelection}
-              otherInterest={flow.otherInterest}
-              onToggle={(option) => flow.toggleOption(option)}
-              onOtherInterestChanged={(value) => flow.otherInterestChanged(value)}
-              style={styles.question}
-            />
-          </ScrollView>
+          <QuestionPage
+            key={flow.stepIndex}
+            step={step}
+            selection={flow.currentSelection}
+            otherInterest={flow.otherInterest}
+            onToggle={(option) => flow.toggleOption(option)}
+            onOtherInterestChanged={(value) => flow.otherInterestChanged(value)}
+          />
         </StepSwitcher>
       </View>
       <View
@@ -96,6 +93,42 @@ function OnboardingFlow({ flow }: { flow: OnboardingFlowController }) {
         <ContinueButton enabled={flow.canContinue} onPress={goOn} />
       </View>
     </View>
+  );
+}
+
+type QuestionPageProps = Omit<OnboardingQuestionProps, 'onOtherFocusChange' | 'style'>;
+
+/**
+ * One question on its own bouncing scroll page, with room at the bottom so the last chips clear
+ * the pinned button. When the keyboard opens over the "Other" field, the page scrolls to its end,
+ * lifting the field clear of the button.
+ */
+function QuestionPage(props: QuestionPageProps) {
+  const scroll = useRef<ScrollView>(null);
+  const otherFocused = useRef(false);
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidShow', () => {
+      if (otherFocused.current) scroll.current?.scrollToEnd({ animated: true });
+    });
+    return () => subscription.remove();
+  }, []);
+  return (
+    <ScrollView
+      ref={scroll}
+      bounces
+      alwaysBounceVertical
+      automaticallyAdjustKeyboardInsets
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.scrollContent}
+    >
+      <OnboardingQuestion
+        {...props}
+        onOtherFocusChange={(focused) => {
+          otherFocused.current = focused;
+        }}
+        style={styles.question}
+      />
+    </ScrollView>
   );
 }
 

@@ -65,6 +65,8 @@ export type OnboardingQuestionProps = {
   otherInterest: string;
   onToggle: (option: string) => void;
   onOtherInterestChanged: (text: string) => void;
+  /** Told when the "Other" field gains (true) or loses (false) keyboard focus. */
+  onOtherFocusChange?: (focused: boolean) => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -73,7 +75,15 @@ export type OnboardingQuestionProps = {
  * "Other" field while that option is chosen. Each new question enters in a stagger: the header,
  * then the chips one after another.
  */
-export function OnboardingQuestion({ step, selection, otherInterest, onToggle, onOtherInterestChanged, style }: OnboardingQuestionProps) {
+export function OnboardingQuestion({
+  step,
+  selection,
+  otherInterest,
+  onToggle,
+  onOtherInterestChanged,
+  onOtherFocusChange,
+  style,
+}: OnboardingQuestionProps) {
   const reduced = useReducedMotion();
   const duration = entranceDuration(step.options.length);
   // One clock for the whole entrance, in ms since it started.
@@ -119,6 +129,7 @@ export function OnboardingQuestion({ step, selection, otherInterest, onToggle, o
               setOtherText(next);
               onOtherInterestChanged(next);
             }}
+            onFocusChange={onOtherFocusChange}
           />
         </Reveal>
       ) : null}
@@ -188,7 +199,14 @@ function Reveal({ open, children }: { open: boolean; children: ReactNode }) {
 const decoration = AppTheme.light.inputDecoration;
 
 /** The free-text answer for "Other": one line on the theme's white field, hint while empty. */
-function OtherField({ hint, value, onChangeText }: { hint: string; value: string; onChangeText: (text: string) => void }) {
+type OtherFieldProps = {
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocusChange?: (focused: boolean) => void;
+};
+
+function OtherField({ hint, value, onChangeText, onFocusChange }: OtherFieldProps) {
   const scale = useTextScale();
   const [focused, setFocused] = useState(false);
   const inputText = resolveTextStyle({ ...text.bodyLarge, color: palette.ink }, scale);
@@ -205,8 +223,14 @@ function OtherField({ hint, value, onChangeText }: { hint: string; value: string
         testID="other-interest"
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => {
+          setFocused(true);
+          onFocusChange?.(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onFocusChange?.(false);
+        }}
         accessibilityLabel={hint}
         // Screen readers hear the hint; the drawn one above has its own smaller style.
         placeholder={hint}
