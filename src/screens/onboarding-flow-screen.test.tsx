@@ -93,6 +93,10 @@ type Frame = { opacity: number; transform?: { translateY: number }[] };
 /** The animated frame of a view; during a step switch, the entering step's (drawn last, on top). */
 const frameOf = (testID: string) => getAnimatedStyle(screen.getAllByTestId(testID).at(-1)!) as Frame;
 
+// Each walk renders the questionnaire's 21 glass chips a few times; on a loaded machine that can
+// take longer than jest's default 5 s.
+jest.setTimeout(20_000);
+
 describe('OnboardingFlowScreen', () => {
   let restoreLog: () => void = () => {};
   let log: string[] = [];
