@@ -15,6 +15,17 @@ async function settle(page: Page, ms = 900) {
   await page.waitForTimeout(ms);
 }
 
+/** The generating screen's status lines, in the order they show. */
+const statusLines = [
+  'Finding the best cafés in Old Manali...',
+  'Planning your Solang Valley adventure...',
+  'Checking scenic mountain routes...',
+  'Discovering hidden waterfalls...',
+  'Optimizing your travel schedule...',
+  'Preparing your personalized Manali itinerary...',
+  'Almost ready...',
+];
+
 const heading = (scope: Locator, name: string) => scope.getByRole('heading', { name, exact: true });
 
 test('plan a trip from the home feed: six steps, the generating screen, and the new trip', async ({ page }) => {
@@ -118,18 +129,27 @@ test('plan a trip from the home feed: six steps, the generating screen, and the 
   await snap(page, 'plan-trip-review');
   await checkAccessibility(page);
 
-  // Generating: the status lines turn over, then the new trip takes over.
+  // Generating: the status lines turn over, then the new trip takes over. The page notes every
+  // line it shows, so a busy machine cannot make the journey miss one.
+  await page.evaluate((lines) => {
+    const seen: string[] = [];
+    (window as unknown as { statusSeen: string[] }).statusSeen = seen;
+    const note = () => {
+      const shown = document.body.innerText;
+      for (const line of lines) if (!seen.includes(line) && shown.includes(line)) seen.push(line);
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, statusLines);
   await planner.getByRole('button', { name: 'Generate Trip' }).click();
   const generating = page.getByTestId('loading-screen');
   await expect(heading(generating, 'Planning your perfect Manali trip')).toBeVisible();
-  await expect(generating.getByText('Finding the best cafés in Old Manali...')).toBeVisible();
-  await settle(page, 500);
+  await expect(generating.getByText(statusLines[0])).toBeVisible();
+  await settle(page, 300);
   await snap(page, 'plan-trip-generating');
   await checkAccessibility(page);
-  await expect(generating.getByText('Planning your Solang Valley adventure...')).toBeVisible();
-  await expect(generating.getByText('Checking scenic mountain routes...')).toBeVisible();
-  await expect(generating.getByText('Almost ready...')).toBeVisible({ timeout: 6000 });
+  await expect(generating.getByText('Almost ready...')).toBeVisible({ timeout: 8000 });
   await snap(page, 'plan-trip-almost-ready');
+  expect(await page.evaluate(() => (window as unknown as { statusSeen: string[] }).statusSeen)).toEqual(statusLines);
 
   const trip = page.getByTestId('trip-dashboard');
   await expect(trip.getByText('4 nights · With friends · Premium')).toBeVisible({ timeout: 6000 });
