@@ -33,7 +33,8 @@ function toPath(svg) {
     const kind = m[1];
     const a = attrs(m[2]);
     if (a.fill === 'none' || a.opacity === '0') continue;
-    if (kind === 'path') parts.push(a.d);
+    // A piece that opens with a relative move would start from where the previous piece ended.
+    if (kind === 'path') parts.push(a.d.replace(/^\s*m/, 'M'));
     else if (kind === 'circle' || kind === 'ellipse') {
       const cx = num(a.cx);
       const cy = num(a.cy);
@@ -96,14 +97,18 @@ function build() {
   ].join('\n');
 }
 
-const text = build();
-if (process.argv.includes('--check')) {
-  const current = fs.existsSync(outFile) ? fs.readFileSync(outFile, 'utf8') : '';
-  if (current !== text) {
-    console.error('src/core/glyphs/glyph-paths.ts is out of date: run `npm run glyphs`.');
-    process.exit(1);
+module.exports = { toPath };
+
+if (require.main === module) {
+  const text = build();
+  if (process.argv.includes('--check')) {
+    const current = fs.existsSync(outFile) ? fs.readFileSync(outFile, 'utf8') : '';
+    if (current !== text) {
+      console.error('src/core/glyphs/glyph-paths.ts is out of date: run `npm run glyphs`.');
+      process.exit(1);
+    }
+  } else {
+    fs.writeFileSync(outFile, text);
+    console.log(`Wrote ${readNames().length} glyphs to ${path.relative(root, outFile)}`);
   }
-} else {
-  fs.writeFileSync(outFile, text);
-  console.log(`Wrote ${readNames().length} glyphs to ${path.relative(root, outFile)}`);
 }

@@ -192,8 +192,9 @@ const styles = StyleSheet.create({
     paddingVertical: decoration.padding,
     margin: 0,
     textAlign: 'left',
-    // The field draws its own focus border.
+    // The field draws its own focus border; browsers would add their focus ring inside it.
     outlineWidth: 0,
+    outlineStyle: 'none',
   },
   suffix: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   border: { ...StyleSheet.absoluteFill, borderRadius: decoration.borderRadius },
