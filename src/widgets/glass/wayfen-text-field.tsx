@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     // The field draws its own focus border; browsers would add their focus ring inside it.
     outlineWidth: 0,
-    outlineStyle: 'none',
+    outlineStyle: 'solid',
   },
   suffix: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   border: { ...StyleSheet.absoluteFill, borderRadius: decoration.borderRadius },
