@@ -4,6 +4,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/core/theme/app-text';
+import { MockTripPlan } from '@/data/mock-trip-plan';
 import { AppButton } from '@/widgets/material/app-button';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -22,7 +23,7 @@ function Start() {
       <AppButton kind="filled" label="push login" onPress={() => nav.push('/login')} />
       <AppButton kind="filled" label="replace" onPress={() => nav.replace('/onboarding')} />
       <AppButton kind="filled" label="home" onPress={() => nav.pushRemovingAll('/home')} />
-      <AppButton kind="filled" label="trip" onPress={() => nav.push('/trip', { plan: { title: 'Six days in Manali' } })} />
+      <AppButton kind="filled" label="trip" onPress={() => nav.push('/trip', { plan: samplePlan })} />
       <Stack />
     </View>
   );
@@ -42,8 +43,10 @@ function Page() {
 
 function Trip() {
   const { plan } = useRouteParams<'/trip'>();
-  return <AppText>{(plan as { title: string }).title}</AppText>;
+  return <AppText>{plan === samplePlan ? 'the same plan' : 'another plan'}</AppText>;
 }
+
+const samplePlan = MockTripPlan.sample;
 
 const routes = { '/login': Page, '/onboarding': Page, '/home': Page, '/trip': Trip };
 
@@ -62,7 +65,7 @@ describe('navigation', () => {
   test('a record handed to a route reaches its screen unchanged', () => {
     renderWithProviders(<Start />, { routes });
     fireEvent.press(screen.getByText('trip'));
-    expect(screen.getByText('Six days in Manali')).toBeTruthy();
+    expect(screen.getByText('the same plan')).toBeTruthy();
   });
 
   test('records of routes that left the stack are let go', () => {

@@ -1,4 +1,5 @@
 import type { TripDraft } from '@/models/trip-draft';
+import type { TripPlan } from '@/models/trip-plan';
 
 /** Every route of the app, by the name it is pushed under. */
 export const Routes = {
@@ -29,7 +30,7 @@ export type RouteParams = {
   '/home': undefined;
   '/plan': undefined;
   '/plan/generating': { readonly draft: TripDraft };
-  '/trip': { readonly plan: unknown; readonly transition?: 'slide' | 'fade' };
+  '/trip': { readonly plan: TripPlan; readonly transition?: 'slide' | 'fade' };
   '/stays': undefined;
   '/stays/detail': { readonly stay: unknown };
   '/food': undefined;
