@@ -111,7 +111,7 @@ function build(): DestinationContent {
       title: 'Through the Atal Tunnel, into Lahaul',
       items: [
         { time: '08:30', title: 'Atal Tunnel crossing', location: '9 km under Rohtang', duration: '1 hr', icon: 'directions_car' },
-        { time: '10:00', title: 'Sissu village & waterfall', location: 'Lahaul valley', duration: '3 hrs', icon: 'waves' },
+        { time: '10:00', title: 'Sissu village & waterfall', location: 'Lahaul valley', duration: '3 hrs', icon: 'water' },
         { time: '14:00', title: 'Photography stops', location: 'Chandra river road', duration: '2.5 hrs', icon: 'photo_camera' },
       ],
     },
@@ -172,7 +172,7 @@ function build(): DestinationContent {
   const memories = [
     { title: 'Solang Valley', icon: 'downhill_skiing' },
     { title: 'Hadimba Temple', icon: 'temple_hindu' },
-    { title: 'Jogini Falls', icon: 'waves' },
+    { title: 'Jogini Falls', icon: 'water' },
     { title: 'Old Manali', icon: 'coffee' },
     { title: 'Rohtang Road', icon: 'terrain' },
   ] satisfies readonly Memory[];
