@@ -1,31 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable as RNPressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
+import { curves } from '@/widgets/motion/motion-curves';
+import { usePressScale } from '@/widgets/motion/use-press-scale';
 
 import { BackdropBlur } from './backdrop-blur';
 import { selectedButtonProps } from './glass-accessibility';
-import {
-  chipChangeDuration,
-  chipColors,
-  chipPressedScale,
-  chipShadowList,
-  chipShadowNames,
-  easeOutCubic,
-  glassChipLook,
-} from './glass-look';
-import { usePressScale } from './use-press-scale';
+import { chipChangeDuration, chipColors, chipPressedScale, chipShadowList, chipShadowNames, glassChipLook } from './glass-look';
 
 export type GlassChipProps = {
   label: string;
@@ -35,10 +21,8 @@ export type GlassChipProps = {
   testID?: string;
 };
 
-const changeCurve = Easing.bezier(...easeOutCubic);
-
 function animateTo(value: SharedValue<number>, target: number, reduced: boolean) {
-  value.set(reduced ? target : withTiming(target, { duration: chipChangeDuration, easing: changeCurve }));
+  value.set(reduced ? target : withTiming(target, { duration: chipChangeDuration, easing: curves.easeOutCubic }));
 }
 
 /**
@@ -50,7 +34,7 @@ export function GlassChip({ label, selected, onPress, style, testID }: GlassChip
   const [pressed, setPressedFlag] = useState(false);
   const reduced = useReducedMotion();
   const look = glassChipLook({ selected, hovered, pressed });
-  const { scaleStyle, setPressed: setPressScale } = usePressScale(chipPressedScale);
+  const { scaleStyle, setPressed: setPressScale } = usePressScale(chipPressedScale, reduced);
 
   const offsetY = useSharedValue(look.offsetY);
   const selection = useSharedValue(selected ? 1 : 0);

@@ -2,12 +2,13 @@ import { Pressable as RNPressable, type StyleProp, StyleSheet, View, type ViewSt
 import Animated from 'react-native-reanimated';
 
 import { type GlyphName, type GlyphStyle, Glyph } from '@/core/glyphs/glyph';
+import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { Tooltip } from '@/core/platform/tooltip';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { usePressScale } from '@/widgets/motion/use-press-scale';
 
 import { BackdropBlur } from './backdrop-blur';
 import { glassIconButtonColors, iconButtonPressedScale } from './glass-look';
-import { usePressScale } from './use-press-scale';
 
 export type GlassIconButtonProps = {
   onPress?: () => void;
@@ -31,7 +32,8 @@ export function GlassIconButton({
   style,
   testID,
 }: GlassIconButtonProps) {
-  const { scaleStyle, setPressed } = usePressScale(iconButtonPressedScale);
+  const reduced = useReducedMotion();
+  const { scaleStyle, setPressed } = usePressScale(iconButtonPressedScale, reduced);
   return (
     <View style={style}>
       <Tooltip message={label}>

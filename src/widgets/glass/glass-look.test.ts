@@ -2,17 +2,7 @@ import fc from 'fast-check';
 
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
-import {
-  backdropFilterValue,
-  blurIntensity,
-  circleShadows,
-  elasticOut,
-  errorSlot,
-  fieldBorder,
-  glassChipLook,
-  pressTransition,
-  saturationMatrix,
-} from './glass-look';
+import { backdropFilterValue, blurIntensity, circleShadows, errorSlot, fieldBorder, glassChipLook, saturationMatrix } from './glass-look';
 
 const accent = '#A7F15A';
 const ink = '#111111';
@@ -44,24 +34,6 @@ describe('glassChipLook', () => {
     for (const hovered of [false, true]) {
       expect(glassChipLook({ selected, hovered, pressed: false })).toMatchObject({ fill, rim });
     }
-  });
-});
-
-describe('press feedback', () => {
-  test('goes down quickly with ease-out cubic and comes back slowly with the elastic release', () => {
-    expect(pressTransition(true)).toEqual({ duration: 90, curve: 'easeOutCubic' });
-    expect(pressTransition(false)).toEqual({ duration: 460, curve: 'elasticOut' });
-  });
-
-  test('the elastic release starts at 0, ends at 1 and overshoots on the way', () => {
-    expect(elasticOut(0)).toBe(0);
-    expect(elasticOut(1)).toBe(1);
-    const samples = Array.from({ length: 101 }, (_, i) => elasticOut(i / 100));
-    const peak = Math.max(...samples);
-    expect(peak).toBeGreaterThan(1);
-    expect(peak).toBeLessThan(1.4);
-    // Settled to within a hair by the last tenth.
-    for (const v of samples.slice(90)) expect(Math.abs(v - 1)).toBeLessThan(0.01);
   });
 });
 

@@ -8,10 +8,7 @@ import { AppShadows, type ShadowList } from '@/core/theme/shadows';
  * frosted backdrop. The views only read these and animate towards them.
  */
 
-// ─── Curves and durations ────────────────────────────────────────────────────────────────
-
-/** Press feedback: down with ease-out cubic, back up with an elastic overshoot. */
-export const press = { down: 90, up: 460 } as const;
+// ─── Scales and durations ────────────────────────────────────────────────────────────────
 
 /** Scale of a pressed glass chip and of the glass icon button. */
 export const chipPressedScale = 0.96;
@@ -22,31 +19,6 @@ export const chipChangeDuration = 240;
 
 /** The fade of a text field's error text. */
 export const errorFadeDuration = 160;
-
-/** Ease-out cubic as a cubic Bézier's control points. */
-export const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
-
-/** The period of the elastic release curve. */
-export const elasticPeriod = 0.4;
-
-/**
- * Elastic out with period 0.4: overshoots past 1 a little and settles. Runs on the UI thread
- * as a Reanimated easing, and on the JS thread in tests.
- */
-export function elasticOut(t: number): number {
-  'worklet';
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const s = 0.4 / 4;
-  return Math.pow(2, -10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / 0.4) + 1;
-}
-
-export type ScaleTransition = { readonly duration: number; readonly curve: 'easeOutCubic' | 'elasticOut' };
-
-/** How the scale moves when a press starts (down) or ends (back up). */
-export function pressTransition(pressed: boolean): ScaleTransition {
-  return pressed ? { duration: press.down, curve: 'easeOutCubic' } : { duration: press.up, curve: 'elasticOut' };
-}
 
 // ─── Glass chip ──────────────────────────────────────────────────────────────────────────
 

@@ -4,6 +4,7 @@ import {
   curves,
   elasticOut,
   fadeUpFrame,
+  pressTransition,
   segmentFilled,
   stepFrame,
   stepProgressLabel,
@@ -27,6 +28,24 @@ describe('elastic-out (period 0.4)', () => {
   test('overshoots early, then rings ever closer to 1 (within 2^(-10t))', () => {
     fc.assert(fc.property(fc.double({ min: 0, max: 1, noNaN: true }), (t) => Math.abs(elasticOut(t) - 1) <= Math.pow(2, -10 * t) + 1e-12));
     expect(Math.max(...Array.from({ length: 101 }, (_, i) => elasticOut(i / 100)))).toBeGreaterThan(1.2);
+  });
+});
+
+describe('press feedback', () => {
+  test('goes down quickly with ease-out cubic and comes back slowly with the elastic release', () => {
+    expect(pressTransition(true)).toEqual({ duration: 90, curve: 'easeOutCubic' });
+    expect(pressTransition(false)).toEqual({ duration: 460, curve: 'elasticOut' });
+  });
+
+  test('the elastic release starts at 0, ends at 1 and overshoots on the way', () => {
+    expect(elasticOut(0)).toBe(0);
+    expect(elasticOut(1)).toBe(1);
+    const samples = Array.from({ length: 101 }, (_, i) => elasticOut(i / 100));
+    const peak = Math.max(...samples);
+    expect(peak).toBeGreaterThan(1);
+    expect(peak).toBeLessThan(1.4);
+    // Settled to within a hair by the last tenth.
+    for (const v of samples.slice(90)) expect(Math.abs(v - 1)).toBeLessThan(0.01);
   });
 });
 

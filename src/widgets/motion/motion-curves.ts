@@ -27,6 +27,16 @@ export function elasticOut(t: number): number {
   return Math.pow(2, -10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1;
 }
 
+/** Press feedback timing: down quickly with ease-out cubic, back up with an elastic settle. */
+export const press = { down: 90, up: 460 } as const;
+
+export type ScaleTransition = { readonly duration: number; readonly curve: 'easeOutCubic' | 'elasticOut' };
+
+/** How a pressed view's scale moves when a press starts (down) or ends (back up). */
+export function pressTransition(pressed: boolean): ScaleTransition {
+  return pressed ? { duration: press.down, curve: 'easeOutCubic' } : { duration: press.up, curve: 'elasticOut' };
+}
+
 const [o1, o2, o3, o4] = curvePoints.easeOut;
 const [oc1, oc2, oc3, oc4] = curvePoints.easeOutCubic;
 const [ic1, ic2, ic3, ic4] = curvePoints.easeInCubic;

@@ -6,7 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { AppButton } from '@/widgets/material/app-button';
 
-import { Pressable, press } from './pressable';
+import { press } from './motion-curves';
+import { Pressable } from './pressable';
 
 function scaleOf(testID: string): number {
   const style = getAnimatedStyle(screen.getByTestId(testID)) as { transform?: { scale: number }[] };

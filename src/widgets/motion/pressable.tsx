@@ -1,11 +1,8 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import { Pressable as RNPressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { curves } from './motion-curves';
-
-/** Press feedback timing: down quickly with ease-out cubic, back up with an elastic settle. */
-export const press = { down: 90, up: 460 } as const;
+import { usePressScale } from './use-press-scale';
 
 export type PressableProps = {
   children?: ReactNode;
@@ -29,25 +26,19 @@ const AnimatedPressable = Animated.createAnimatedComponent(RNPressable);
  * its own taps.
  */
 export function Pressable({ children, onPress, pressedScale = 0.98, accessibilityLabel, selected, testID, style }: PressableProps) {
-  const scale = useSharedValue(1);
+  const { scaleStyle: scaled, setPressed: setScale } = usePressScale(pressedScale);
   const pressed = useRef(false);
 
   const setPressed = useCallback(
     (next: boolean) => {
       if (pressed.current === next) return;
       pressed.current = next;
-      scale.set(
-        next
-          ? withTiming(pressedScale, { duration: press.down, easing: curves.easeOutCubic })
-          : withTiming(1, { duration: press.up, easing: curves.elasticOut }),
-      );
+      setScale(next);
     },
-    [pressedScale, scale],
+    [setScale],
   );
   const down = useCallback(() => setPressed(true), [setPressed]);
   const up = useCallback(() => setPressed(false), [setPressed]);
-
-  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   if (onPress) {
     return (
