@@ -1,14 +1,15 @@
 import { Fragment } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { argb, palette } from '@/core/theme/palette';
-import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 import { DestinationCatalog } from '@/data/destination-catalog';
 import { AppButton } from '@/widgets/material/app-button';
 import { Pressable } from '@/widgets/motion/pressable';
+import { dashboardCard } from '@/widgets/trip/dashboard-card';
+
+import { GlyphDisc } from './glyph-disc';
 
 const grey = argb(0xff6b6b6b);
 
@@ -22,7 +23,7 @@ export function DestinationSpotlightCard({ onExplore, style }: DestinationSpotli
   const content = DestinationCatalog.activeContent;
   const { destination } = content;
   return (
-    <View style={[styles.card, style]}>
+    <View style={[dashboardCard, style]}>
       <View style={styles.head}>
         <View style={styles.fill}>
           <AppText style={eyebrowText}>THE DESTINATION</AppText>
@@ -31,7 +32,7 @@ export function DestinationSpotlightCard({ onExplore, style }: DestinationSpotli
           </AppText>
           {destination.region === undefined ? null : <AppText style={greyText}>{destination.region}</AppText>}
         </View>
-        <MotifDisc icon={destination.icon} />
+        <GlyphDisc name={destination.icon} />
       </View>
       <AppText style={[greyText, { marginTop: 16 }]}>{content.summary}</AppText>
       <FactRow
@@ -46,14 +47,6 @@ export function DestinationSpotlightCard({ onExplore, style }: DestinationSpotli
         <AppButton kind="outlined" label={`Explore ${destination.name}`} onPress={onExplore} />
       </Pressable>
       {DestinationCatalog.isSingleDestination ? <AppText style={soonText}>More destinations coming soon</AppText> : null}
-    </View>
-  );
-}
-
-function MotifDisc({ icon }: { icon: GlyphName }) {
-  return (
-    <View style={styles.disc}>
-      <Glyph name={icon} size={24} color={palette.ink} />
     </View>
   );
 }
@@ -90,23 +83,8 @@ const factValue = { ...text.titleSmall, color: palette.ink };
 const soonText = { ...text.labelSmall, color: palette.disabledText, textAlign: 'center', marginTop: 16 } as const;
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: palette.surface,
-    borderRadius: 28,
-    padding: 24,
-    ...shadowStyle(AppShadows.card),
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   fill: { flex: 1, minWidth: 0 },
-  disc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: palette.paleLime,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   facts: { marginVertical: 24 },
   factRow: { flexDirection: 'row', alignItems: 'stretch' },
   rule: { width: 1, backgroundColor: palette.outlineVariant, marginHorizontal: 8 },

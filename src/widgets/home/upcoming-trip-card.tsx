@@ -1,15 +1,15 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { argb, palette } from '@/core/theme/palette';
-import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 import type { UpcomingTrip } from '@/models/upcoming-trip';
 import { AppButton } from '@/widgets/material/app-button';
 import { Pressable } from '@/widgets/motion/pressable';
+import { dashboardCard } from '@/widgets/trip/dashboard-card';
 
 import { CountdownBar } from './countdown-bar';
+import { GlyphDisc } from './glyph-disc';
 
 /** The plane in the badge points up and to the right. */
 export const planeRotation = '0.785rad';
@@ -25,7 +25,7 @@ export type UpcomingTripCardProps = {
 /** The next trip: destination and dates beside the plane badge, what is left, the countdown and "View Trip". */
 export function UpcomingTripCard({ trip, onViewTrip, style }: UpcomingTripCardProps) {
   return (
-    <View style={[styles.card, style]}>
+    <View style={[dashboardCard, style]}>
       <TripBody trip={trip} />
       <Pressable pressedScale={0.98} style={styles.action}>
         <AppButton kind="elevated" label="View Trip" onPress={onViewTrip} />
@@ -42,18 +42,10 @@ function TripBody({ trip }: { trip: UpcomingTrip }) {
           <AppText style={destinationText}>{trip.destination}</AppText>
           <AppText style={[datesText, { marginTop: 4 }]}>{trip.dates}</AppText>
         </View>
-        <PlaneBadge />
+        <GlyphDisc name="flight" glyphStyle={styles.plane} />
       </View>
       <AppText style={[remainingText, { marginTop: 24 }]}>{trip.remaining}</AppText>
       <CountdownBar progress={trip.progress} style={styles.bar} />
-    </View>
-  );
-}
-
-function PlaneBadge() {
-  return (
-    <View style={styles.badge}>
-      <Glyph name="flight" size={24} color={palette.ink} style={styles.plane} />
     </View>
   );
 }
@@ -63,23 +55,8 @@ const datesText = { ...text.bodyMedium, color: grey };
 const remainingText = { ...text.labelMedium, color: grey };
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: palette.surface,
-    borderRadius: 28,
-    padding: 24,
-    ...shadowStyle(AppShadows.card),
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   fill: { flex: 1, minWidth: 0 },
-  badge: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: palette.paleLime,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   plane: { transform: [{ rotate: planeRotation }] },
   bar: { marginTop: 8 },
   action: { marginTop: 24 },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
-/** The dashboard's white card: 28 px corners, the card shadow, 24 px padding, full width. */
+/** The white card of the trip dashboard, the home feed and the profile: 28 px corners, the card shadow, 24 px padding, full width. */
 export const dashboardCard = StyleSheet.create({
   card: {
     alignSelf: 'stretch',

@@ -3,9 +3,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
-import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 import { Divider } from '@/widgets/material/divider';
+import { dashboardCard } from '@/widgets/trip/dashboard-card';
 
 export type TravelProfileCardProps = {
   budget: string;
@@ -18,7 +18,7 @@ export type TravelProfileCardProps = {
 /** What the questionnaire says about how the traveller travels. */
 export function TravelProfileCard({ budget, travelStyle, experiences, style }: TravelProfileCardProps) {
   return (
-    <View style={[styles.card, shadowStyle(AppShadows.card), style]}>
+    <View style={[dashboardCard, styles.card, style]}>
       <View style={styles.facts}>
         <Fact icon="account_balance_wallet" label="Preferred Budget" value={budget} />
         <Fact icon="explore" label="Travel Style" value={travelStyle} />
@@ -62,7 +62,7 @@ function ExperienceChip({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', alignItems: 'flex-start', padding: 24, borderRadius: 28, backgroundColor: palette.white },
+  card: { alignItems: 'flex-start' },
   facts: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
   fact: { flex: 1, alignItems: 'flex-start' },
   factIcon: {
