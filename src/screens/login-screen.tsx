@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only the type, for focusing the password field
 import type { TextInput } from 'react-native';
 import { Keyboard, Pressable as RNPressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSystemBarStyle } from '@/core/platform/system-bars';
-import { useObservable } from '@/core/state/use-observable';
+import { useObservable, useOwnedController } from '@/core/state/use-observable';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
@@ -37,8 +37,7 @@ export const loginTexts = {
 /** Signs the traveller in locally and hands over to the questionnaire. */
 export function LoginScreen() {
   // One form per visit: coming back from the splash starts again from the demo values.
-  const [form] = useState(() => new LoginFormController());
-  useEffect(() => () => form.dispose(), [form]);
+  const form = useOwnedController(() => new LoginFormController());
   useSystemBarStyle('default');
   return <LoginForm form={form} />;
 }

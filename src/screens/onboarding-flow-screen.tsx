@@ -9,7 +9,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
-import { useObservable } from '@/core/state/use-observable';
+import { useObservable, useOwnedController } from '@/core/state/use-observable';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
@@ -46,8 +46,7 @@ const contentMaxWidth = 560;
 /** The three questions about how the traveller travels; the answers become the travel profile. */
 export function OnboardingFlowScreen() {
   // One questionnaire per screen, let go with it.
-  const [flow] = useState(() => new OnboardingFlowController());
-  useEffect(() => () => flow.dispose(), [flow]);
+  const flow = useOwnedController(() => new OnboardingFlowController());
   useSystemBarStyle('default');
   return <OnboardingFlow flow={flow} />;
 }

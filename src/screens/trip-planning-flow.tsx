@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import {
   Keyboard,
   type LayoutChangeEvent,
@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Glyph } from '@/core/glyphs/glyph';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
-import { createControllerContext } from '@/core/state/use-observable';
+import { createControllerContext, useOwnedController } from '@/core/state/use-observable';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
@@ -86,8 +86,7 @@ const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
  * screen, so reopening the planner always starts afresh.
  */
 export function TripPlanningFlow() {
-  const [controller] = useState(() => new TripPlannerController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwnedController(() => new TripPlannerController());
   return (
     <Planner.Provider value={controller}>
       <TripPlanningFlowView />

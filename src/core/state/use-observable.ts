@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Observable } from './observable';
 
@@ -8,6 +8,16 @@ export function useObservable<T extends Observable>(observable: T): T {
   const snapshot = () => observable.version;
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return observable;
+}
+
+/**
+ * One controller for the caller's lifetime: made by `create` on the first render (never again)
+ * and disposed when the caller unmounts.
+ */
+export function useOwnedController<T extends Observable>(create: () => T): T {
+  const [controller] = useState(create);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
 }
 
 /** A context for one controller, plus a hook that reads it and rebuilds on change. */
