@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, Pressable as RNPressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -33,6 +33,7 @@ import {
   returnSpring,
   trackLength,
 } from './swipe-decisions';
+import { useViewAction, ViewAction } from './view-action';
 
 export type GlassCtaButtonProps = {
   label: string;
@@ -75,15 +76,10 @@ export function GlassCtaButton({
   const dragged = useSharedValue(false);
 
   const actions = useRef({ onPress, onCommit });
-  const [commitRun] = useState(() => new CommitRun(progress, committing));
+  const commitRun = useViewAction(() => new CommitRun(progress, committing), onCommit);
   useEffect(() => {
     actions.current = { onPress, onCommit };
-    commitRun.setAction(onCommit);
   });
-  useEffect(() => {
-    commitRun.attach();
-    return () => commitRun.dispose();
-  }, [commitRun]);
   const startCommit = commitRun.start;
 
   const pan = useMemo(() => {
@@ -174,26 +170,18 @@ export function GlassCtaButton({
  * The commit sequence of one pill: a light tick, a 140 ms run to the end, the commit action, and
  * 600 ms later back to rest (if the pill is still shown). Its timer dies with the pill.
  */
-class CommitRun {
-  private alive = false;
+class CommitRun extends ViewAction {
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private action: () => void = () => {};
 
   constructor(
     private readonly progress: SharedValue<number>,
     private readonly committing: SharedValue<boolean>,
-  ) {}
-
-  setAction(action: () => void): void {
-    this.action = action;
+  ) {
+    super();
   }
 
-  attach(): void {
-    this.alive = true;
-  }
-
-  dispose(): void {
-    this.alive = false;
+  override dispose(): void {
+    super.dispose();
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     cancelAnimation(this.progress);

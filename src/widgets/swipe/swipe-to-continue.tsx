@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, type SharedValue, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AppHaptics } from '@/core/platform/haptics';
 
 import { dragTravel, returnSpring, rubberBand, swipeContinues } from './swipe-decisions';
+import { useViewAction, ViewAction } from './view-action';
 
 export type SwipeToContinueProps = {
   /** The whole screen's content. */
@@ -25,14 +26,7 @@ export type SwipeToContinueProps = {
  */
 export function SwipeToContinue({ children, onContinue, gestureTestId, testID, style }: SwipeToContinueProps) {
   const travel = useSharedValue(0);
-  const [fire] = useState(() => new ContinueAction(travel));
-  useEffect(() => {
-    fire.setAction(onContinue);
-  });
-  useEffect(() => {
-    fire.attach();
-    return () => fire.dispose();
-  }, [fire]);
+  const fire = useViewAction(() => new ContinueAction(travel), onContinue);
   const run = fire.run;
 
   const pan = useMemo(() => {
@@ -78,22 +72,13 @@ export function SwipeToContinue({ children, onContinue, gestureTestId, testID, s
 }
 
 /** Gives the tick and runs the continue action, never after the view is gone. */
-class ContinueAction {
-  private alive = false;
-  private action: () => void = () => {};
-
-  constructor(private readonly travel: SharedValue<number>) {}
-
-  setAction(action: () => void): void {
-    this.action = action;
+class ContinueAction extends ViewAction {
+  constructor(private readonly travel: SharedValue<number>) {
+    super();
   }
 
-  attach(): void {
-    this.alive = true;
-  }
-
-  dispose(): void {
-    this.alive = false;
+  override dispose(): void {
+    super.dispose();
     cancelAnimation(this.travel);
   }
 
