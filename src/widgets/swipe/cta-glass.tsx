@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { ctaGlass } from './cta-glass-look';
+import { CtaWash } from './cta-wash';
 
 /**
  * The pill's glass: the photograph behind blurred, then a dark left-to-right wash. The platform
@@ -13,13 +13,7 @@ export function CtaGlass() {
   return (
     <>
       <BlurView intensity={ctaGlass.blurIntensity} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <LinearGradient
-        colors={ctaGlass.wash}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
+      <CtaWash />
     </>
   );
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LinearGradient } from 'expo-linear-gradient';
-
 import { ctaGlass } from './cta-glass-look';
+import { CtaWash } from './cta-wash';
 
 // The browser blurs the backdrop itself: a plain Gaussian blur of sigma 6, with no tint or
 // saturation added (the platform blur view adds both on the web).
@@ -13,13 +12,7 @@ export function CtaGlass() {
   return (
     <>
       <View style={[StyleSheet.absoluteFill, blur]} pointerEvents="none" />
-      <LinearGradient
-        colors={ctaGlass.wash}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
+      <CtaWash />
     </>
   );
 }
