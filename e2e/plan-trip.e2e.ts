@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { checkAccessibility, expect, snap, test } from './harness';
-import { walkToHome } from './journeys';
-
-const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short' });
-const month = new Intl.DateTimeFormat('en-US', { month: 'short' });
-/** "10 Jan", as the calendar tiles and the review card write a day. */
-const dayText = (date: Date) => `${date.getDate()} ${month.format(date)}`;
-/** "Sun, 10 Jan", as a calendar cell is announced. */
-const cellName = (date: Date) => `${weekday.format(date)}, ${dayText(date)}`;
+import { cellName, dayText, walkToHome } from './journeys';
 
 /** Lets a page switch and its entrances finish before the page is judged. */
 async function settle(page: Page, ms = 900) {

@@ -1,54 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { checkAccessibility, expect, snap, test } from './harness';
-import { walkToHome } from './journeys';
-
-const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short' });
-const month = new Intl.DateTimeFormat('en-US', { month: 'short' });
-/** "Sun, 10 Jan", as a calendar cell is announced. */
-const cellName = (date: Date) => `${weekday.format(date)}, ${date.getDate()} ${month.format(date)}`;
+import { nextMonthDay, type PlannerChoices, planTrip, walkToHome } from './journeys';
 
 async function settle(page: Page, ms = 900) {
   await page.waitForTimeout(ms);
 }
 
-/** From the home feed through the planner (four nights next month, friends, premium) and the generating screen to the new trip. */
-async function planTrip(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Start Planning' }).click();
-  const planner = page.getByTestId('trip-planning-flow');
-  await expect(planner.getByRole('heading', { name: 'Plan Your Perfect Manali Adventure' })).toBeVisible();
-  await settle(page, 600);
-  await planner.getByRole('button', { name: 'Start Planning' }).click();
-  await expect(planner.getByRole('heading', { name: 'When are you travelling?' })).toBeVisible();
-
-  const now = new Date();
-  await planner.getByRole('button', { name: 'Next month' }).click();
-  await settle(page, 500);
-  await planner.getByRole('button', { name: cellName(new Date(now.getFullYear(), now.getMonth() + 1, 10)) }).click();
-  await planner.getByRole('button', { name: cellName(new Date(now.getFullYear(), now.getMonth() + 1, 14)) }).click();
-  const continueButton = planner.getByRole('button', { name: 'Continue' });
-  await expect(continueButton).toBeEnabled();
-  await continueButton.click();
-
-  for (const [question, answer] of [
-    ["Who's travelling?", 'Friends'],
-    ["What's your budget?", 'Premium'],
-    ['What are you interested in?', 'Snow'],
-    ["What's your travel style?", 'Balanced'],
-  ]) {
-    await expect(planner.getByRole('heading', { name: question })).toBeVisible();
-    await planner.getByRole('button', { name: answer }).click();
-    await expect(continueButton).toBeEnabled();
-    await continueButton.click();
-  }
-
-  await expect(planner.getByRole('heading', { name: 'Review your trip' })).toBeVisible();
-  await planner.getByRole('button', { name: 'Generate Trip' }).click();
-  await expect(page.getByRole('heading', { name: 'Planning your perfect Manali trip' })).toBeVisible();
-  const trip = page.getByTestId('trip-dashboard');
-  await expect(trip.getByText('4 nights · With friends · Premium')).toBeVisible({ timeout: 8000 });
-  return trip;
-}
+/** Four nights next month, with friends, premium, for the snow, balanced. */
+const choices: PlannerChoices = {
+  departure: nextMonthDay(10),
+  back: nextMonthDay(14),
+  travellers: 'Friends',
+  budget: 'Premium',
+  interests: ['Snow'],
+  style: 'Balanced',
+};
 
 /** Scrolls the dashboard's column so that `target` sits in the middle of the window, clear of the call to action. */
 async function bringToMiddle(target: Locator) {
@@ -79,7 +46,8 @@ const sections = [
 test('the new trip: every section from the hero to the weather, a packing tick, share, an experience, and back home', async ({ page }) => {
   test.setTimeout(120_000);
   await walkToHome(page);
-  const trip = await planTrip(page);
+  const trip = await planTrip(page, choices);
+  await expect(trip.getByText('4 nights · With friends · Premium')).toBeVisible({ timeout: 8000 });
   await settle(page);
 
   // The hero: "YOUR TRIP", the destination, and the dates and countdown chips.
