@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppHaptics } from '@/core/platform/haptics';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
@@ -15,6 +14,7 @@ import { MockTripPlan } from '@/data/mock-trip-plan';
 import { WayfenMark } from '@/widgets/illustrations/wayfen-mark';
 import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
 import { curves } from '@/widgets/motion/motion-curves';
+import { useStageClock } from '@/widgets/motion/use-stage-clock';
 import { useInterceptBack } from '@/widgets/planner-flow-back';
 import { generatingTimeline, generatingTitle, statusLines, statusTick } from '@/widgets/planner-flow-generating';
 
@@ -128,30 +128,8 @@ function StatusLine({ text: line, style }: StatusLineProps) {
 function StatusSlot({ entry, animate, onLeft }: { entry: StatusEntry; animate: boolean; onLeft: (id: number) => void }) {
   const { id, leaving } = entry;
   // 0 off stage, 1 in place; the first line is in place from the start.
-  const clock = useSharedValue(animate && id > 0 ? 0 : 1);
+  const clock = useStageClock({ id, leaving, animate, duration: generatingTimeline.statusSwitch, onLeft });
   const height = useSharedValue(0);
-
-  useEffect(() => {
-    if (!animate) {
-      cancelAnimation(clock);
-      clock.set(leaving ? 0 : 1);
-      if (leaving) onLeft(id);
-      return;
-    }
-    const duration = generatingTimeline.statusSwitch;
-    if (leaving) {
-      clock.set(
-        withTiming(0, { duration, easing: Easing.linear }, (finished) => {
-          'worklet';
-          if (finished) scheduleOnRN(onLeft, id);
-        }),
-      );
-    } else {
-      clock.set(withTiming(1, { duration, easing: Easing.linear }));
-    }
-  }, [leaving, animate, clock, id, onLeft]);
-
-  useEffect(() => () => cancelAnimation(clock), [clock]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => height.set(e.nativeEvent.layout.height), [height]);
 

@@ -74,14 +74,20 @@ export function fadeUpFrame(t: number, distance: number, startScale: number): Fa
 export const stepSlide = 0.16;
 
 /**
- * Where a step of a `StepSwitcher` sits at rest before entering (or after leaving), as a fraction of
- * its width: moving forward the new step comes from the right and the old one leaves to the left;
- * moving back the other way round.
+ * Where a switching child rests before it enters or after it leaves, as a signed fraction `slide`
+ * of its width: moving forward the new child comes from the right and the old one leaves to the
+ * left; moving back the other way round.
  */
-export function stepSlideOrigin(role: 'entering' | 'leaving', forward: boolean): number {
+export function slideOrigin(role: 'entering' | 'leaving', forward: boolean, slide: number): number {
   'worklet';
   const fromRight = role === 'entering' ? forward : !forward;
-  return fromRight ? stepSlide : -stepSlide;
+  return fromRight ? slide : -slide;
+}
+
+/** Where a step of a `StepSwitcher` sits at rest before entering (or after leaving). */
+export function stepSlideOrigin(role: 'entering' | 'leaving', forward: boolean): number {
+  'worklet';
+  return slideOrigin(role, forward, stepSlide);
 }
 
 /** The horizontal offset (px) and opacity of a step at curved progress `value` (1 = in place). */

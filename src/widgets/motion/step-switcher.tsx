@@ -1,11 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 
 import { curves, stepFrame, stepSlideOrigin } from './motion-curves';
+import { useStageClock } from './use-stage-clock';
 
 /** How long a step change takes, in and out. */
 export const stepSwitch = { duration: 360 } as const;
@@ -20,11 +20,11 @@ export type StepSwitcherProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One child the switcher shows: the current step or one still leaving. */
-export type StepEntry = { id: number; step: number; element: ReactNode; leaving: boolean };
+/** One child a switcher shows: the current step (whatever identifies it) or one still leaving. */
+export type StepEntry<K = number> = { id: number; step: K; element: ReactNode; leaving: boolean };
 
 /** The shown steps after the current step becomes `step` showing `element`. */
-export function switchEntries(entries: readonly StepEntry[], step: number, element: ReactNode): StepEntry[] {
+export function switchEntries<K>(entries: readonly StepEntry<K>[], step: K, element: ReactNode): StepEntry<K>[] {
   const current = entries.find((e) => !e.leaving);
   if (current && current.step === step) {
     return current.element === element ? [...entries] : entries.map((e) => (e === current ? { ...e, element } : e));
@@ -76,28 +76,7 @@ type StepSlotProps = {
 
 function StepSlot({ id, leaving, forward, animate, width, onLeft, children }: StepSlotProps) {
   // The linear clock of this child: 0 off stage, 1 in place. The very first step starts in place.
-  const clock = useSharedValue(animate && id > 0 ? 0 : 1);
-
-  useEffect(() => {
-    if (!animate) {
-      cancelAnimation(clock);
-      clock.set(leaving ? 0 : 1);
-      if (leaving) onLeft(id);
-      return;
-    }
-    if (leaving) {
-      clock.set(
-        withTiming(0, { duration: stepSwitch.duration, easing: curves.linear }, (finished) => {
-          'worklet';
-          if (finished) scheduleOnRN(onLeft, id);
-        }),
-      );
-    } else {
-      clock.set(withTiming(1, { duration: stepSwitch.duration, easing: curves.linear }));
-    }
-  }, [leaving, animate, clock, id, onLeft]);
-
-  useEffect(() => () => cancelAnimation(clock), [clock]);
+  const clock = useStageClock({ id, leaving, animate, duration: stepSwitch.duration, onLeft });
 
   const slide = useAnimatedStyle(() => {
     const t = clock.get();

@@ -1,32 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { type Curve, curves } from '@/widgets/motion/motion-curves';
-
-/** One child on stage: the current one, or one still leaving. */
-export type SwitchEntry<K> = { readonly id: number; readonly key: K; readonly element: ReactNode; readonly leaving: boolean };
-
-/** The children on stage once the current key becomes `key` showing `element`. */
-export function switchTo<K>(entries: readonly SwitchEntry<K>[], key: K, element: ReactNode): SwitchEntry<K>[] {
-  const current = entries.find((e) => !e.leaving);
-  if (current && current.key === key) {
-    return current.element === element ? [...entries] : entries.map((e) => (e === current ? { ...e, element } : e));
-  }
-  const id = entries.reduce((max, e) => Math.max(max, e.id), -1) + 1;
-  return [...entries.map((e) => (e.leaving ? e : { ...e, leaving: true })), { id, key, element, leaving: false }];
-}
-
-/**
- * Where a child rests before it enters or after it leaves, as a signed fraction of its width:
- * moving forward the new child comes from the right and the old one leaves to the left.
- */
-export function slideOrigin(role: 'entering' | 'leaving', forward: boolean, slide: number): number {
-  'worklet';
-  const fromRight = role === 'entering' ? forward : !forward;
-  return fromRight ? slide : -slide;
-}
+import { type Curve, curves, slideOrigin, stepFrame } from '@/widgets/motion/motion-curves';
+import { type StepEntry, switchEntries } from '@/widgets/motion/step-switcher';
+import { useStageClock } from '@/widgets/motion/use-stage-clock';
 
 export type CrossSwitchProps<K> = {
   /** Identifies the child; a new key cross-fades the old child out and the new one in. */
@@ -66,14 +44,14 @@ export function CrossSwitch<K>({
   reduced,
   style,
 }: CrossSwitchProps<K>) {
-  const [entries, setEntries] = useState<SwitchEntry<K>[]>(() => [{ id: 0, key: switchKey, element: children, leaving: false }]);
+  const [entries, setEntries] = useState<StepEntry<K>[]>(() => [{ id: 0, step: switchKey, element: children, leaving: false }]);
   const [heights, setHeights] = useState<Readonly<Record<number, number>>>({});
   const width = useSharedValue(0);
 
   // Keep the children on stage in step with the props (the adjust-state-while-rendering pattern).
   const current = entries.find((e) => !e.leaving);
-  if (!current || current.key !== switchKey || current.element !== children) {
-    const next = switchTo(entries, switchKey, children);
+  if (!current || current.step !== switchKey || current.element !== children) {
+    const next = switchEntries(entries, switchKey, children);
     setEntries(reduced ? next.filter((e) => !e.leaving) : next);
   }
 
@@ -95,7 +73,6 @@ export function CrossSwitch<K>({
           key={entry.id}
           id={entry.id}
           leaving={entry.leaving}
-          first={entry.id === 0}
           forward={forward}
           slide={slide}
           duration={duration}
@@ -116,7 +93,6 @@ export function CrossSwitch<K>({
 type SwitchSlotProps = {
   id: number;
   leaving: boolean;
-  first: boolean;
   forward: boolean;
   slide: number;
   duration: number;
@@ -132,7 +108,6 @@ type SwitchSlotProps = {
 function SwitchSlot({
   id,
   leaving,
-  first,
   forward,
   slide,
   duration,
@@ -145,30 +120,14 @@ function SwitchSlot({
   children,
 }: SwitchSlotProps) {
   // The linear clock of this child: 0 off stage, 1 in place. The first child starts in place.
-  const clock = useSharedValue(animate && !first ? 0 : 1);
-
-  useEffect(() => {
-    if (!animate) {
-      cancelAnimation(clock);
-      clock.set(leaving ? 0 : 1);
-      if (leaving) onLeft(id);
-      return;
-    }
-    clock.set(
-      withTiming(leaving ? 0 : 1, { duration, easing: curves.linear }, (finished) => {
-        if (finished && leaving) scheduleOnRN(onLeft, id);
-      }),
-    );
-  }, [leaving, animate, clock, duration, id, onLeft]);
-
-  useEffect(() => () => cancelAnimation(clock), [clock]);
+  const clock = useStageClock({ id, leaving, animate, duration, onLeft });
 
   const frame = useAnimatedStyle(() => {
     const t = clock.get();
     // The outgoing child runs its curve backwards as its clock runs down.
     const value = leaving ? exitCurve(t) : enterCurve(t);
-    const origin = slideOrigin(leaving ? 'leaving' : 'entering', forward, slide);
-    return { opacity: value, transform: [{ translateX: origin * width.get() * (1 - value) }] };
+    const { opacity, translateX } = stepFrame(value, slideOrigin(leaving ? 'leaving' : 'entering', forward, slide), width.get());
+    return { opacity, transform: [{ translateX }] };
   });
 
   return (
