@@ -1,25 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  // The "Other" answer is a bare field of its own (no label, no error line).
-  // eslint-disable-next-line no-restricted-imports
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
-import { useTextScale } from '@/core/platform/text-scale';
-import { AppTheme } from '@/core/theme/app-theme';
-import { AppText, resolveTextStyle } from '@/core/theme/app-text';
+import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import type { OnboardingStep } from '@/models/onboarding-step';
+import { BareTextField } from '@/widgets/glass/bare-text-field';
 import { GlassChip } from '@/widgets/glass/glass-chip';
 import { curves } from '@/widgets/motion/motion-curves';
 
@@ -196,8 +186,6 @@ function Reveal({ open, children }: { open: boolean; children: ReactNode }) {
   );
 }
 
-const decoration = AppTheme.light.inputDecoration;
-
 /** The free-text answer for "Other": one line on the theme's white field, hint while empty. */
 type OtherFieldProps = {
   hint: string;
@@ -207,51 +195,16 @@ type OtherFieldProps = {
 };
 
 function OtherField({ hint, value, onChangeText, onFocusChange }: OtherFieldProps) {
-  const scale = useTextScale();
-  const [focused, setFocused] = useState(false);
-  const inputText = resolveTextStyle({ ...text.bodyLarge, color: palette.ink }, scale);
   return (
-    <View style={styles.field}>
-      {value.length === 0 ? (
-        <View pointerEvents="none" aria-hidden style={styles.hint}>
-          <AppText style={decoration.hintStyle} numberOfLines={1}>
-            {hint}
-          </AppText>
-        </View>
-      ) : null}
-      <TextInput
-        testID="other-interest"
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => {
-          setFocused(true);
-          onFocusChange?.(true);
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onFocusChange?.(false);
-        }}
-        accessibilityLabel={hint}
-        // Screen readers hear the hint; the drawn one above has its own smaller style.
-        placeholder={hint}
-        placeholderTextColor="transparent"
-        autoCapitalize="sentences"
-        returnKeyType="done"
-        selectionColor={palette.ink}
-        cursorColor={palette.ink}
-        allowFontScaling={false}
-        multiline={false}
-        numberOfLines={1}
-        style={[styles.input, inputText]}
-      />
-      <View
-        pointerEvents="none"
-        style={[
-          styles.border,
-          focused ? { borderWidth: decoration.focusedBorder.width, borderColor: decoration.focusedBorder.color } : styles.noBorder,
-        ]}
-      />
-    </View>
+    <BareTextField
+      testID="other-interest"
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      accessibilityLabel={hint}
+      onFocus={() => onFocusChange?.(true)}
+      onBlur={() => onFocusChange?.(false)}
+    />
   );
 }
 
@@ -262,17 +215,4 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 12 },
   reveal: { overflow: 'hidden' },
   revealContent: { position: 'absolute', top: 0, left: 0, right: 0 },
-  field: { minHeight: 56, borderRadius: decoration.borderRadius, backgroundColor: decoration.fill, justifyContent: 'center' },
-  hint: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: decoration.padding },
-  // The field draws its own focus border; a zero-width solid outline keeps the browser's ring away.
-  input: {
-    paddingVertical: decoration.padding,
-    paddingHorizontal: decoration.padding,
-    margin: 0,
-    textAlign: 'left',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  border: { ...StyleSheet.absoluteFill, borderRadius: decoration.borderRadius },
-  noBorder: { borderWidth: 0, borderColor: 'transparent' },
 });

@@ -15,12 +15,12 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { type GlyphName, type GlyphStyle, Glyph } from '@/core/glyphs/glyph';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
-import { useTextScale } from '@/core/platform/text-scale';
 import { AppTheme } from '@/core/theme/app-theme';
-import { AppText, resolveTextStyle } from '@/core/theme/app-text';
+import { AppText } from '@/core/theme/app-text';
 import { argb } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
+import { FieldHint, FieldLine, oneLineInputProps, useFieldInputText } from './field-parts';
 import { fieldErrorInputProps, fieldErrorTextProps } from './glass-accessibility';
 import { errorFadeDuration, errorSlot, errorSlotHeight, fieldBorder, hasErrorText } from './glass-look';
 
@@ -57,7 +57,6 @@ export type WayfenTextFieldProps = {
   testID?: string;
 };
 
-const ink = argb(0xff111111);
 const decoration = AppTheme.light.inputDecoration;
 
 /** A labelled one-line input with a fixed-height error line, so a form never moves. */
@@ -85,7 +84,6 @@ export function WayfenTextField({
   testID,
 }: WayfenTextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const scale = useTextScale();
   const reduced = useReducedMotion();
   const errorId = useId();
   const border = fieldBorder({ focused, error });
@@ -98,7 +96,7 @@ export function WayfenTextField({
   }, [errorOpacity, reduced, slot.opacity]);
   const errorStyle = useAnimatedStyle(() => ({ opacity: errorOpacity.get() }));
 
-  const inputText = resolveTextStyle({ ...text.bodyLarge, color: ink }, scale);
+  const inputText = useFieldInputText();
 
   return (
     <View style={style}>
@@ -113,13 +111,7 @@ export function WayfenTextField({
           </View>
         ) : null}
         <View style={styles.inputArea}>
-          {hint && value.length === 0 ? (
-            <View pointerEvents="none" aria-hidden style={[styles.hint, { paddingLeft: prefixIcon ? 0 : decoration.padding }]}>
-              <AppText style={decoration.hintStyle} numberOfLines={1}>
-                {hint}
-              </AppText>
-            </View>
-          ) : null}
+          {hint && value.length === 0 ? <FieldHint hint={hint} style={{ paddingLeft: prefixIcon ? 0 : decoration.padding }} /> : null}
           <TextInput
             ref={ref}
             testID={testID}
@@ -140,14 +132,8 @@ export function WayfenTextField({
             autoCapitalize={autoCapitalize ?? (obscure ? 'none' : undefined)}
             autoComplete={autoComplete}
             textContentType={textContentType}
-            // Screen readers still hear the hint, which is drawn above in its own smaller style.
             placeholder={hint}
-            placeholderTextColor="transparent"
-            selectionColor={ink}
-            cursorColor={ink}
-            allowFontScaling={false}
-            multiline={false}
-            numberOfLines={1}
+            {...oneLineInputProps}
             accessibilityLabel={label}
             {...fieldErrorInputProps(shownError, errorId)}
             style={[
@@ -158,11 +144,7 @@ export function WayfenTextField({
           />
         </View>
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
-        <View
-          pointerEvents="none"
-          testID={testID ? `${testID}-border` : undefined}
-          style={[styles.border, border ? { borderWidth: border.width, borderColor: border.color } : styles.noBorder]}
-        />
+        <FieldLine border={border} testID={testID ? `${testID}-border` : undefined} />
       </View>
       <View testID={testID ? `${testID}-error-slot` : undefined} style={styles.errorSlot}>
         <Animated.View style={errorStyle}>
@@ -187,7 +169,6 @@ const styles = StyleSheet.create({
   },
   prefix: { width: 48, alignItems: 'center', justifyContent: 'center' },
   inputArea: { flex: 1, justifyContent: 'center' },
-  hint: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   input: {
     paddingVertical: decoration.padding,
     margin: 0,
@@ -197,8 +178,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
   },
   suffix: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
-  border: { ...StyleSheet.absoluteFill, borderRadius: decoration.borderRadius },
-  noBorder: { borderWidth: 0, borderColor: 'transparent' },
   // Not clipped: at the largest text scale the line may run a little past the slot rather than be cut.
   errorSlot: { height: errorSlotHeight },
   errorText: { paddingLeft: 4, paddingTop: 4 },
