@@ -11,31 +11,18 @@
  *   node scripts/paint-splash.js
  */
 const { Buffer } = require('buffer');
-const { execSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { chromium } = require('@playwright/test');
+
+const { chromiumPath } = require('./find-chromium');
 
 const root = path.resolve(__dirname, '..');
 const outFile = path.join(root, 'assets', 'images', 'splash_background.webp');
 const size = { width: 1080, height: 2340 };
 const quality = 0.82;
 const maxBytes = 400 * 1024;
-
-function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-}
 
 /**
  * Runs inside the page. Returns the canvas as a WebP data URL. Kept free of outside references
