@@ -1,20 +1,15 @@
 import { View } from 'react-native';
 
-import { useNavigationState } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { MockTripPlan } from '@/data/mock-trip-plan';
 import { AppButton } from '@/widgets/material/app-button';
+import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { useAppNavigator, useRouteParams } from './navigator';
 import { keepRecord, pruneRecords, readRecord } from './route-records';
-
-function Stack() {
-  const names = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
-  return <AppText>{`stack: ${names}`}</AppText>;
-}
 
 function Start() {
   const nav = useAppNavigator();
@@ -24,7 +19,7 @@ function Start() {
       <AppButton kind="filled" label="replace" onPress={() => nav.replace('/onboarding')} />
       <AppButton kind="filled" label="home" onPress={() => nav.pushRemovingAll('/home')} />
       <AppButton kind="filled" label="trip" onPress={() => nav.push('/trip', { plan: samplePlan })} />
-      <Stack />
+      <StackLine />
     </View>
   );
 }
@@ -33,7 +28,7 @@ function Page() {
   const nav = useAppNavigator();
   return (
     <View>
-      <Stack />
+      <StackLine />
       <AppButton kind="text" label="replace" onPress={() => nav.replace('/onboarding')} />
       <AppButton kind="text" label="home" onPress={() => nav.pushRemovingAll('/home')} />
       <AppText>{nav.canPop() ? 'can pop' : 'bottom of the stack'}</AppText>

@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { type NavigationProp, useNavigation, useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppHaptics } from '@/core/platform/haptics';
@@ -11,6 +9,7 @@ import { useAppNavigator, useRouteParams } from '@/app/navigator';
 import { MockTripPlan } from '@/data/mock-trip-plan';
 import { TripDraft } from '@/models/trip-draft';
 import type { TripPlan } from '@/models/trip-plan';
+import { NavigationProbe, StackLine, useNavigationProbe } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { AppButton } from '@/widgets/material/app-button';
 import { statusIndexAt, statusLines } from '@/widgets/planner-flow-generating';
@@ -32,11 +31,6 @@ const draft = new TripDraft({
   travelStyle: 'Balanced',
 });
 
-function StackLine() {
-  const names = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
-  return <AppText>{`stack: ${names}`}</AppText>;
-}
-
 function Home() {
   const navigator = useAppNavigator();
   return (
@@ -48,13 +42,10 @@ function Home() {
 }
 
 /** The generating screen's own navigation, so a test can send it back requests as the system does. */
-const probe: { navigation?: NavigationProp<ReactNavigation.RootParamList> } = {};
+const probe = new NavigationProbe();
 
 function Generating() {
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  useEffect(() => {
-    probe.navigation = navigation;
-  }, [navigation]);
+  useNavigationProbe(probe);
   return <LoadingScreen />;
 }
 

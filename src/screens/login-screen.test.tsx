@@ -1,21 +1,16 @@
 import { View } from 'react-native';
 
-import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/core/config/app-config';
 import { AppText } from '@/core/theme/app-text';
 import { AppButton } from '@/widgets/material/app-button';
+import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { useAppNavigator } from '@/app/navigator';
 
 import { LoginScreen, loginTexts } from './login-screen';
-
-function StackNames() {
-  const names = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
-  return <AppText>{`stack: ${names}`}</AppText>;
-}
 
 /** Stands in for the splash: opens the login screen on top of itself. */
 function Start() {
@@ -23,7 +18,7 @@ function Start() {
   return (
     <View>
       <AppButton kind="filled" label="open login" onPress={() => navigator.push('/login')} />
-      <StackNames />
+      <StackLine />
     </View>
   );
 }
@@ -32,7 +27,7 @@ function Questionnaire() {
   return (
     <View>
       <AppText>questionnaire</AppText>
-      <StackNames />
+      <StackLine />
     </View>
   );
 }

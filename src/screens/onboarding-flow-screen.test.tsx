@@ -1,12 +1,13 @@
 import { BackHandler, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureDebugLog } from '@/core/platform/debug-log';
 import { AppText } from '@/core/theme/app-text';
 import { AppButton } from '@/widgets/material/app-button';
+import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { useAppNavigator } from '@/app/navigator';
@@ -15,18 +16,13 @@ import { onboardingSteps } from '@/models/onboarding-step';
 
 import { OnboardingFlowScreen } from './onboarding-flow-screen';
 
-function StackNames() {
-  const names = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
-  return <AppText>{`stack: ${names}`}</AppText>;
-}
-
 /** Stands in for the screen below (the splash): opens the questionnaire over itself. */
 function Start() {
   const navigator = useAppNavigator();
   return (
     <View>
       <AppButton kind="filled" label="open questionnaire" onPress={() => navigator.push('/onboarding')} />
-      <StackNames />
+      <StackLine />
     </View>
   );
 }
@@ -46,7 +42,7 @@ function Home() {
   return (
     <View>
       <AppText>home shell</AppText>
-      <StackNames />
+      <StackLine />
     </View>
   );
 }

@@ -3,11 +3,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Image } from 'expo-image';
-import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { AppButton } from '@/widgets/material/app-button';
+import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { useAppNavigator } from '@/app/navigator';
@@ -18,10 +18,9 @@ import { gapAboveButton, gapBelowButton, SplashScreen } from './splash-screen';
 /** The stand-in login screen: shows the stack and can go back. */
 function Login() {
   const navigator = useAppNavigator();
-  const names = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   return (
     <View>
-      <AppText>{`stack: ${names}`}</AppText>
+      <StackLine />
       <AppButton kind="text" label="back to splash" onPress={() => navigator.pop()} />
     </View>
   );

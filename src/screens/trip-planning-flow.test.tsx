@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { type NavigationProp, useNavigation, useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetClock, setClock } from '@/core/platform/clock';
 import { AppText } from '@/core/theme/app-text';
 import { useAppNavigator, useRouteParams } from '@/app/navigator';
+import { NavigationProbe, StackLine, useNavigationProbe } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { AppButton } from '@/widgets/material/app-button';
 
@@ -20,11 +19,6 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets page switches, entrances and fades run out. */
 const settle = () => advance(1000);
 
-function StackLine() {
-  const names = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
-  return <AppText>{`stack: ${names}`}</AppText>;
-}
-
 function Home() {
   const navigator = useAppNavigator();
   return (
@@ -36,13 +30,10 @@ function Home() {
 }
 
 /** The planner's own navigation, so a test can send it back requests as the system does. */
-const probe: { navigation?: NavigationProp<ReactNavigation.RootParamList> } = {};
+const probe = new NavigationProbe();
 
 function Planner() {
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  useEffect(() => {
-    probe.navigation = navigation;
-  }, [navigation]);
+  useNavigationProbe(probe);
   return <TripPlanningFlow />;
 }
 
