@@ -1,6 +1,6 @@
-import { PlannerStepId, TripPlannerController } from './trip-planner-controller';
+import { at } from '@/test-utils/dates';
 
-const at = (year: number, month: number, day: number, hours = 0) => new Date(year, month - 1, day, hours);
+import { PlannerStepId, TripPlannerController } from './trip-planner-controller';
 
 /** A controller with a listener that counts notifications. */
 function observed() {

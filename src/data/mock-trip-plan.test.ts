@@ -1,24 +1,15 @@
 import fc from 'fast-check';
 
 import { resetClock, setClock } from '@/core/platform/clock';
-import { TripDraft, type TripDraftFields } from '@/models/trip-draft';
+import type { TripDraft, TripDraftFields } from '@/models/trip-draft';
+import { at } from '@/test-utils/dates';
+import { manaliDraft } from '@/test-utils/trip-drafts';
 
 import { ManaliContent } from './destinations/manali';
 import { MockTripPlan } from './mock-trip-plan';
 
-const at = (year: number, month: number, day: number, hours = 0, minutes = 0) => new Date(year, month - 1, day, hours, minutes);
-
 function draft(fields: Partial<TripDraftFields> = {}): TripDraft {
-  return new TripDraft({
-    destination: 'Manali',
-    startDate: at(2026, 10, 12),
-    endDate: at(2026, 10, 18),
-    travellers: 'Friends',
-    budget: 'Premium',
-    interests: ['Adventure'],
-    travelStyle: 'Balanced',
-    ...fields,
-  });
+  return manaliDraft({ interests: ['Adventure'], ...fields });
 }
 
 beforeEach(() => setClock(at(2026, 9, 1, 9, 0)));

@@ -1,20 +1,11 @@
 import { resetClock, setClock } from '@/core/platform/clock';
+import { at } from '@/test-utils/dates';
+import { manaliDraft } from '@/test-utils/trip-drafts';
 
 import { TripDraft, type TripDraftFields } from './trip-draft';
 
-const at = (year: number, month: number, day: number, hours = 0, minutes = 0) => new Date(year, month - 1, day, hours, minutes);
-
 function draft(fields: Partial<TripDraftFields> = {}): TripDraft {
-  return new TripDraft({
-    destination: 'Manali',
-    startDate: at(2026, 10, 12),
-    endDate: at(2026, 10, 18),
-    travellers: 'Friends',
-    budget: 'Premium',
-    interests: ['Adventure', 'Snow', 'Cafés'],
-    travelStyle: 'Balanced',
-    ...fields,
-  });
+  return manaliDraft({ interests: ['Adventure', 'Snow', 'Cafés'], ...fields });
 }
 
 afterEach(resetClock);

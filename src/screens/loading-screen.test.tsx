@@ -7,10 +7,10 @@ import { AppHaptics } from '@/core/platform/haptics';
 import { AppText } from '@/core/theme/app-text';
 import { useAppNavigator, useRouteParams } from '@/app/navigator';
 import { MockTripPlan } from '@/data/mock-trip-plan';
-import { TripDraft } from '@/models/trip-draft';
 import type { TripPlan } from '@/models/trip-plan';
 import { NavigationProbe, StackLine, useNavigationProbe } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { manaliDraft } from '@/test-utils/trip-drafts';
 import { AppButton } from '@/widgets/material/app-button';
 import { statusIndexAt, statusLines } from '@/widgets/planner-flow-generating';
 
@@ -21,15 +21,7 @@ const hidden = { includeHiddenElements: true };
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const draft = new TripDraft({
-  destination: 'Manali',
-  startDate: new Date(2026, 9, 12),
-  endDate: new Date(2026, 9, 18),
-  travellers: 'Friends',
-  budget: 'Premium',
-  interests: ['Snow', 'Cafés'],
-  travelStyle: 'Balanced',
-});
+const draft = manaliDraft({ interests: ['Snow', 'Cafés'] });
 
 function Home() {
   const navigator = useAppNavigator();

@@ -6,9 +6,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppText } from '@/core/theme/app-text';
 import { useAppNavigator } from '@/app/navigator';
 import { MockTripPlan } from '@/data/mock-trip-plan';
-import { TripDraft } from '@/models/trip-draft';
 import type { TripPlan } from '@/models/trip-plan';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { manaliDraft } from '@/test-utils/trip-drafts';
 import { AppButton } from '@/widgets/material/app-button';
 
 import { TripDashboard } from './trip-dashboard';
@@ -33,17 +33,7 @@ function openDashboard(plan: TripPlan, options: { reducedMotion?: boolean } = { 
 }
 
 function planOf(startDate: Date, endDate: Date): TripPlan {
-  return MockTripPlan.from(
-    new TripDraft({
-      destination: 'Manali',
-      startDate,
-      endDate,
-      travellers: 'Friends',
-      budget: 'Premium',
-      interests: [],
-      travelStyle: 'Balanced',
-    }),
-  );
+  return MockTripPlan.from(manaliDraft({ startDate, endDate }));
 }
 
 /** An experience card, scrolling the rail to its end first: the rail draws only the cards near the view. */

@@ -1,11 +1,9 @@
 import fc from 'fast-check';
 
 import { resetClock, setClock } from '@/core/platform/clock';
+import { at } from '@/test-utils/dates';
 
 import { AppDate } from './date-format';
-
-/** A local date-time; `month` is 1–12 as people write it. */
-const at = (year: number, month: number, day: number, hours = 0, minutes = 0) => new Date(year, month - 1, day, hours, minutes);
 
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { AppDate } from '@/core/utils/date-format';
+import { at } from '@/test-utils/dates';
 
 import {
   addMonths,
@@ -17,7 +18,6 @@ import {
   tapDay,
 } from './calendar-model';
 
-const at = (year: number, month: number, day: number, hours = 0, minutes = 0) => new Date(year, month - 1, day, hours, minutes);
 const ymd = (date: Date | null | undefined) =>
   date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}${date.getHours() === 0 ? '' : ' not midnight'}` : date;
 

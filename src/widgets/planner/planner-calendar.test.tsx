@@ -5,11 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetClock, setClock } from '@/core/platform/clock';
 import { useObservable } from '@/core/state/use-observable';
 import { TripPlannerController } from '@/controllers/trip-planner-controller';
+import { at } from '@/test-utils/dates';
 import { type ProviderOptions, renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { PlannerCalendar } from './planner-calendar';
 
-const at = (year: number, month: number, day: number, hours = 0) => new Date(year, month - 1, day, hours);
 const ymd = (date: Date | undefined) => date && `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 
 /** The dates step as the planner wires it: the controller's days in, `datesChanged` out. */

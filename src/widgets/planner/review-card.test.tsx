@@ -1,23 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TripDraft } from '@/models/trip-draft';
+import type { TripDraftFields } from '@/models/trip-draft';
+import { at } from '@/test-utils/dates';
+import { manaliDraft } from '@/test-utils/trip-drafts';
 
 import { ReviewCard } from './review-card';
 
-const at = (year: number, month: number, day: number) => new Date(year, month - 1, day);
-
-function draft(overrides: Partial<ConstructorParameters<typeof TripDraft>[0]> = {}) {
-  return new TripDraft({
-    destination: 'Manali',
-    startDate: at(2026, 10, 12),
-    endDate: at(2026, 10, 18),
-    travellers: 'Friends',
-    budget: 'Premium',
-    interests: ['Snow', 'Other', 'Cafés'],
-    travelStyle: 'Balanced',
-    otherInterest: 'Stargazing',
-    ...overrides,
-  });
+function draft(overrides: Partial<TripDraftFields> = {}) {
+  return manaliDraft({ interests: ['Snow', 'Other', 'Cafés'], otherInterest: 'Stargazing', ...overrides });
 }
 
 describe('ReviewCard', () => {
