@@ -1,5 +1,5 @@
-import { captureDebugLog } from '@/core/platform/debug-log';
 import { MockProfileStore } from '@/data/mock-profile-store';
+import { recordDebugLog } from '@/test-utils/debug-log';
 
 import { OnboardingFlowController } from './onboarding-flow-controller';
 
@@ -22,13 +22,7 @@ function reachInterests(flow: OnboardingFlowController) {
 }
 
 describe('OnboardingFlowController', () => {
-  let lines: string[];
-  let stopCapture: () => void;
-  beforeEach(() => {
-    lines = [];
-    stopCapture = captureDebugLog((line) => lines.push(line));
-  });
-  afterEach(() => stopCapture());
+  const lines = recordDebugLog();
 
   test('starts on the first question with nothing chosen', () => {
     const { flow } = setUp();

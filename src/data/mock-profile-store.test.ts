@@ -1,16 +1,10 @@
-import { captureDebugLog } from '@/core/platform/debug-log';
 import { TravelProfile } from '@/models/travel-profile';
+import { recordDebugLog } from '@/test-utils/debug-log';
 
 import { MockProfileStore } from './mock-profile-store';
 
 describe('MockProfileStore', () => {
-  let lines: string[];
-  let stopCapture: () => void;
-  beforeEach(() => {
-    lines = [];
-    stopCapture = captureDebugLog((line) => lines.push(line));
-  });
-  afterEach(() => stopCapture());
+  const lines = recordDebugLog();
 
   test('there is one app-wide store, empty until something is saved', () => {
     expect(MockProfileStore.instance).toBe(MockProfileStore.instance);

@@ -4,9 +4,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureDebugLog } from '@/core/platform/debug-log';
 import { AppText } from '@/core/theme/app-text';
 import { AppButton } from '@/widgets/material/app-button';
+import { recordDebugLog } from '@/test-utils/debug-log';
 import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -94,17 +94,9 @@ const frameOf = (testID: string) => getAnimatedStyle(screen.getAllByTestId(testI
 jest.setTimeout(20_000);
 
 describe('OnboardingFlowScreen', () => {
-  let restoreLog: () => void = () => {};
-  let log: string[] = [];
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = [];
-    restoreLog = captureDebugLog((line) => log.push(line));
-  });
-  afterEach(() => {
-    restoreLog();
-    jest.useRealTimers();
-  });
+  const log = recordDebugLog();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   test('opens on the first question with "Continue" disabled: translucent, lowered and without its shadow', async () => {
     await openQuestionnaire();
