@@ -5,11 +5,10 @@ import { AppText } from '@/core/theme/app-text';
 import { argb, palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import { DestinationCatalog } from '@/data/destination-catalog';
+import { GlyphDisc } from '@/widgets/glyph-disc';
 import { AppButton } from '@/widgets/material/app-button';
 import { Pressable } from '@/widgets/motion/pressable';
 import { dashboardCard } from '@/widgets/trip/dashboard-card';
-
-import { GlyphDisc } from './glyph-disc';
 
 const grey = argb(0xff6b6b6b);
 

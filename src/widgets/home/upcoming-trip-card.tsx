@@ -4,12 +4,12 @@ import { AppText } from '@/core/theme/app-text';
 import { argb, palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import type { UpcomingTrip } from '@/models/upcoming-trip';
+import { GlyphDisc } from '@/widgets/glyph-disc';
 import { AppButton } from '@/widgets/material/app-button';
 import { Pressable } from '@/widgets/motion/pressable';
 import { dashboardCard } from '@/widgets/trip/dashboard-card';
 
 import { CountdownBar } from './countdown-bar';
-import { GlyphDisc } from './glyph-disc';
 
 /** The plane in the badge points up and to the right. */
 export const planeRotation = '0.785rad';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
+import type { GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
@@ -9,6 +9,7 @@ import { text } from '@/core/theme/typography';
 import { AppDate } from '@/core/utils/date-format';
 import { DestinationCatalog } from '@/data/destination-catalog';
 import type { TripDraft } from '@/models/trip-draft';
+import { GlyphDisc } from '@/widgets/glyph-disc';
 import { Divider } from '@/widgets/material/divider';
 
 import { type DestinationFact, DestinationPanel } from './destination-panel';
@@ -52,9 +53,7 @@ export function ReviewCard({ draft, style }: ReviewCardProps) {
           <Fragment key={row.label}>
             {i > 0 ? <Divider color={palette.outlineVariant} style={styles.divider} /> : null}
             <View style={styles.row} accessible accessibilityLabel={`${row.label}, ${row.value}`}>
-              <View style={styles.iconCircle}>
-                <Glyph name={row.icon} size={16} color={palette.muted} />
-              </View>
+              <GlyphDisc name={row.icon} kind="quiet" />
               <View style={styles.rowText}>
                 <AppText style={rowLabel}>{row.label}</AppText>
                 <AppText style={[text.titleSmall, styles.value]}>{row.value}</AppText>
@@ -73,14 +72,6 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', backgroundColor: palette.surface, borderRadius: 28, padding: 12 },
   rows: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 12, paddingVertical: 16 },
-  iconCircle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: palette.quietFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rowText: { flex: 1, minWidth: 0 },
   value: { marginTop: 4 },
   divider: { marginLeft: 60, marginRight: 8 },

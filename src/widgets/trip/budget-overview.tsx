@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Glyph } from '@/core/glyphs/glyph';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { argb, palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import type { BudgetLine } from '@/models/budget-line';
 import type { TripBudget } from '@/models/trip-budget';
+import { GlyphDisc } from '@/widgets/glyph-disc';
 
 import { budgetOverviewFigures, clampFraction } from './budget-figures';
 import { dashboardCard } from './dashboard-card';
@@ -130,9 +130,7 @@ export type CategoryRowProps = { line: BudgetLine; style?: StyleProp<ViewStyle> 
 export function CategoryRow({ line, style }: CategoryRowProps) {
   return (
     <View style={[styles.category, style]}>
-      <View style={styles.iconDisc}>
-        <Glyph name={line.icon} size={16} color={grey} />
-      </View>
+      <GlyphDisc name={line.icon} kind="quiet" />
       <View style={styles.fill}>
         <View style={styles.categoryHead}>
           <AppText style={[text.titleSmall, styles.fill]} numberOfLines={1}>
@@ -162,13 +160,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palette.outlineVariant, marginTop: 24, marginBottom: 16 },
   lines: { gap: 16 },
   category: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  iconDisc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: palette.quietFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   categoryHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

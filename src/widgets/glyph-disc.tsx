@@ -1,0 +1,45 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
+import { palette } from '@/core/theme/palette';
+
+/**
+ * The app's round glyph discs: `lime`, 56 px pale lime with a 24 px ink glyph, beside a home
+ * card's heading; `quiet`, 36 px quiet grey with a 16 px muted glyph, leading a row of a list.
+ */
+export const glyphDiscs = {
+  lime: { diameter: 56, fill: palette.paleLime, glyph: 24, color: palette.ink },
+  quiet: { diameter: 36, fill: palette.quietFill, glyph: 16, color: palette.muted },
+} as const;
+
+export type GlyphDiscProps = {
+  name: GlyphName;
+  kind?: keyof typeof glyphDiscs;
+  /** Applied to the glyph, e.g. to turn it. */
+  glyphStyle?: StyleProp<ViewStyle>;
+};
+
+export function GlyphDisc({ name, kind = 'lime', glyphStyle }: GlyphDiscProps) {
+  const disc = glyphDiscs[kind];
+  return (
+    <View style={styles[kind]}>
+      <Glyph name={name} size={disc.glyph} color={disc.color} style={glyphStyle} />
+    </View>
+  );
+}
+
+function discStyle({ diameter, fill }: { diameter: number; fill: string }): ViewStyle {
+  return {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    backgroundColor: fill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+const styles = StyleSheet.create({
+  lime: discStyle(glyphDiscs.lime),
+  quiet: discStyle(glyphDiscs.quiet),
+});
