@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
 import { curves } from '@/widgets/motion/motion-curves';
 import { OnboardingProgress } from '@/widgets/motion/onboarding-progress';
 import { StepSwitcher } from '@/widgets/motion/step-switcher';
+import { useActionPose } from '@/widgets/motion/use-action-pose';
 import { OnboardingQuestion, type OnboardingQuestionProps } from '@/widgets/onboarding-question';
 
 /** The top bar's back button fading in from the second question on (ms). */
@@ -37,8 +38,7 @@ export const continueMotion = {
   disabledDrop: 0.25,
 } as const;
 
-/** Ease-out-back: rises past its place a little and settles. */
-const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+const continueDurations = { opacity: continueMotion.opacity, shift: continueMotion.lift, shadow: continueMotion.shadow } as const;
 
 /** The widest the question column and the continue button grow (px). */
 const contentMaxWidth = 560;
@@ -211,31 +211,10 @@ function BackButton({ visible, onPress }: { visible: boolean; onPress: () => voi
  */
 function ContinueButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   const reduced = useReducedMotion();
-  const shadow = useSharedValue(enabled ? 1 : 0);
-  const opacity = useSharedValue(enabled ? 1 : continueMotion.disabledOpacity);
-  const drop = useSharedValue(enabled ? 0 : 1);
+  // The sink is a fraction (0 in place, 1 fully lowered) of the button's measured height.
+  const pose = { opacity: enabled ? 1 : continueMotion.disabledOpacity, shift: enabled ? 0 : 1, shadow: enabled ? 1 : 0 };
+  const { opacity, shift: drop, shadow } = useActionPose(pose, continueDurations, reduced);
   const height = useSharedValue(0);
-
-  useEffect(() => {
-    const targets = { shadow: enabled ? 1 : 0, opacity: enabled ? 1 : continueMotion.disabledOpacity, drop: enabled ? 0 : 1 };
-    if (reduced) {
-      shadow.set(targets.shadow);
-      opacity.set(targets.opacity);
-      drop.set(targets.drop);
-      return;
-    }
-    shadow.set(withTiming(targets.shadow, { duration: continueMotion.shadow, easing: curves.easeOutCubic }));
-    opacity.set(withTiming(targets.opacity, { duration: continueMotion.opacity, easing: curves.easeOutCubic }));
-    drop.set(withTiming(targets.drop, { duration: continueMotion.lift, easing: easeOutBack }));
-  }, [enabled, reduced, shadow, opacity, drop]);
-  useEffect(
-    () => () => {
-      cancelAnimation(shadow);
-      cancelAnimation(opacity);
-      cancelAnimation(drop);
-    },
-    [shadow, opacity, drop],
-  );
 
   const onLayout = useCallback((e: LayoutChangeEvent) => height.set(e.nativeEvent.layout.height), [height]);
   const whole = useAnimatedStyle(() => ({

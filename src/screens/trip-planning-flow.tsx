@@ -30,9 +30,9 @@ import { MountainIllustration } from '@/widgets/illustrations/mountain-illustrat
 import { AppButton } from '@/widgets/material/app-button';
 import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
 import { FadeUp } from '@/widgets/motion/fade-up';
-import { curvePoints } from '@/widgets/motion/motion-curves';
 import { OnboardingProgress } from '@/widgets/motion/onboarding-progress';
 import { StepSwitcher } from '@/widgets/motion/step-switcher';
+import { useActionPose } from '@/widgets/motion/use-action-pose';
 import { BudgetStep } from '@/widgets/planner/budget-step';
 import { InterestsStep } from '@/widgets/planner/interests-step';
 import type { OtherFieldHandle } from '@/widgets/planner/other-interest-field';
@@ -75,10 +75,6 @@ export const plannerLayout = {
 
 /** The progress cross-fade (ms). */
 export const topBarFade = 260;
-
-const easeOutCubic = Easing.bezier(...curvePoints.easeOutCubic);
-/** Ease-out-back: overshoots slightly before settling. */
-const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 
 /**
  * The trip planner ("/plan"): a welcome page, then the six steps one page at a time, with a top
@@ -392,31 +388,7 @@ type PrimaryActionProps = { intent: ActionIntentName; enabled: boolean; onPress:
 function PrimaryAction({ intent, enabled, onPress }: PrimaryActionProps) {
   const look = ActionIntent[intent];
   const reduced = useReducedMotion();
-  const pose = primaryActionPose(enabled);
-  const opacity = useSharedValue(pose.opacity);
-  const shift = useSharedValue(pose.shift);
-  const shadow = useSharedValue(pose.shadow);
-
-  useEffect(() => {
-    if (reduced) {
-      opacity.set(pose.opacity);
-      shift.set(pose.shift);
-      shadow.set(pose.shadow);
-      return;
-    }
-    opacity.set(withTiming(pose.opacity, { duration: primaryActionMotion.opacity, easing: easeOutCubic }));
-    shift.set(withTiming(pose.shift, { duration: primaryActionMotion.shift, easing: easeOutBack }));
-    shadow.set(withTiming(pose.shadow, { duration: primaryActionMotion.shadow, easing: easeOutCubic }));
-  }, [pose.opacity, pose.shift, pose.shadow, reduced, opacity, shift, shadow]);
-
-  useEffect(
-    () => () => {
-      cancelAnimation(opacity);
-      cancelAnimation(shift);
-      cancelAnimation(shadow);
-    },
-    [opacity, shift, shadow],
-  );
+  const { opacity, shift, shadow } = useActionPose(primaryActionPose(enabled), primaryActionMotion, reduced);
 
   const motion = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: shift.get() }] }));
   const shadowFade = useAnimatedStyle(() => ({ opacity: shadow.get() }));

@@ -1,6 +1,7 @@
 import type { GlyphName, GlyphStyle } from '@/core/glyphs/glyph';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppShadows } from '@/core/theme/shadows';
+import { curvePoints } from '@/widgets/motion/motion-curves';
 
 /**
  * The numbers, curves and decisions of the home shell's floating glass bar and its four
@@ -134,8 +135,8 @@ export type BezierPoints = readonly [number, number, number, number];
 
 export const navCurvePoints = {
   /** Ease-out with a slight overshoot past the end. */
-  easeOutBack: [0.175, 0.885, 0.32, 1.275],
-  easeOut: [0, 0, 0.58, 1],
+  easeOutBack: curvePoints.easeOutBack,
+  easeOut: curvePoints.easeOut,
 } as const satisfies Record<string, BezierPoints>;
 
 /**

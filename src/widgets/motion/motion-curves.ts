@@ -9,6 +9,8 @@ export const curvePoints = {
   easeOutCubic: [0.215, 0.61, 0.355, 1],
   easeInCubic: [0.55, 0.055, 0.675, 0.19],
   easeInOutCubic: [0.645, 0.045, 0.355, 1],
+  /** Ease-out-back: rises past its end a little and settles. */
+  easeOutBack: [0.175, 0.885, 0.32, 1.275],
 } as const;
 
 /** The period of the elastic spring-back the press feedback uses. */
