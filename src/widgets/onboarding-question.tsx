@@ -12,6 +12,7 @@ import type { OnboardingStep } from '@/models/onboarding-step';
 import { BareTextField } from '@/widgets/glass/bare-text-field';
 import { GlassChip } from '@/widgets/glass/glass-chip';
 import { curves } from '@/widgets/motion/motion-curves';
+import { useEasedValue } from '@/widgets/motion/use-eased-value';
 
 /** A part of the entrance: when it starts and how long it takes (ms) on the question's clock. */
 export type EntranceSlot = { readonly start: number; readonly length: number };
@@ -77,16 +78,7 @@ export function OnboardingQuestion({
   const reduced = useReducedMotion();
   const duration = entranceDuration(step.options.length);
   // One clock for the whole entrance, in ms since it started.
-  const clock = useSharedValue(reduced ? duration : 0);
-  useEffect(() => {
-    if (reduced) {
-      cancelAnimation(clock);
-      clock.set(duration);
-      return;
-    }
-    clock.set(withTiming(duration, { duration, easing: curves.linear }));
-  }, [clock, duration, reduced]);
-  useEffect(() => () => cancelAnimation(clock), [clock]);
+  const clock = useEasedValue(duration, duration, curves.linear, reduced, 0);
 
   // The field's text lives as long as this question view; it starts from the flow's text.
   const [otherText, setOtherText] = useState(otherInterest);

@@ -4,11 +4,12 @@ import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, wi
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { palette } from '@/core/theme/palette';
+import { curvePoints } from '@/widgets/motion/motion-curves';
 
 import { countdownFraction } from './home-card-figures';
 
 /** The fill's run from empty to the trip's progress on first display. */
-export const countdownMotion = { duration: 900, easing: Easing.bezier(0.215, 0.61, 0.355, 1) } as const;
+export const countdownMotion = { duration: 900, easing: Easing.bezier(...curvePoints.easeOutCubic) } as const;
 
 export type CountdownBarProps = {
   /** The trip's progress; held inside 0…1. */

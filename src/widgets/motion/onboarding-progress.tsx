@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { argb } from '@/core/theme/palette';
 
 import { curves, segmentFilled, stepProgressLabel } from './motion-curves';
+import { useEasedValue } from './use-eased-value';
 
 /** Segment look and the fill change (ms). */
 export const stepProgress = { height: 4, gap: 8, fill: 420, track: argb(0xffe7e7e3), ink: argb(0xff111111) } as const;
@@ -38,17 +38,7 @@ export function OnboardingProgress({ steps, current, style }: OnboardingProgress
 function Segment({ index, filled }: { index: number; filled: boolean }) {
   const reduced = useReducedMotion();
   // First display shows the state as it is; later changes animate from where the fill is.
-  const fraction = useSharedValue(filled ? 1 : 0);
-  useEffect(() => {
-    const target = filled ? 1 : 0;
-    if (reduced) {
-      cancelAnimation(fraction);
-      fraction.set(target);
-    } else {
-      fraction.set(withTiming(target, { duration: stepProgress.fill, easing: curves.easeOutCubic }));
-    }
-  }, [filled, reduced, fraction]);
-  useEffect(() => () => cancelAnimation(fraction), [fraction]);
+  const fraction = useEasedValue(filled ? 1 : 0, stepProgress.fill, curves.easeOutCubic, reduced);
 
   const fill = useAnimatedStyle(() => ({ width: `${fraction.get() * 100}%` }));
   return (

@@ -13,6 +13,7 @@ import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 import { AppDate } from '@/core/utils/date-format';
 import { curves } from '@/widgets/motion/motion-curves';
+import { useEasedValue } from '@/widgets/motion/use-eased-value';
 
 import {
   canPageBack,
@@ -32,7 +33,6 @@ import {
 } from './calendar-model';
 import { CrossSwitch } from './cross-switch';
 import { dayCellAccessibility } from './day-cell-accessibility';
-import { useEasedValue } from './use-eased-value';
 
 /** Durations (ms) and the month slide (fraction of the grid's width). */
 export const calendarMotion = {

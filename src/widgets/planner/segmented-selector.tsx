@@ -10,9 +10,9 @@ import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 import { selectedButtonProps } from '@/widgets/glass/glass-accessibility';
 import { curves } from '@/widgets/motion/motion-curves';
+import { useEasedValue } from '@/widgets/motion/use-eased-value';
 
 import { fitScale, isNewChoice, segmentLabelPadding, thumbFrame, thumbInset } from './segmented-layout';
-import { useEasedValue } from './use-eased-value';
 
 /** The thumb's slide and the label style change (ease-out cubic), and the thumb's fade (ms). */
 export const segmentedMotion = { slide: 380, fade: 220, label: 380 } as const;

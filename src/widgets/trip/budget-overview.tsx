@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
@@ -9,12 +8,14 @@ import { text } from '@/core/theme/typography';
 import type { BudgetLine } from '@/models/budget-line';
 import type { TripBudget } from '@/models/trip-budget';
 import { GlyphDisc } from '@/widgets/glyph-disc';
+import { curves } from '@/widgets/motion/motion-curves';
+import { useEasedValue } from '@/widgets/motion/use-eased-value';
 
 import { budgetOverviewFigures, clampFraction } from './budget-figures';
 import { dashboardCard } from './dashboard-card';
 
 /** A bar's growth when first shown and on every change of its value. */
-export const progressBarMotion = { duration: 900, easing: Easing.bezier(0.215, 0.61, 0.355, 1) } as const;
+export const progressBarMotion = { duration: 900, easing: curves.easeOutCubic } as const;
 
 const grey = argb(0xff6b6b6b);
 
@@ -82,18 +83,8 @@ export type ProgressBarProps = {
 export function ProgressBar({ value, height, fillColor, trackColor, style, testID }: ProgressBarProps) {
   const reduced = useReducedMotion();
   const target = clampFraction(value);
-  const shown = useSharedValue(reduced ? target : 0);
-
-  useEffect(() => {
-    if (reduced) {
-      cancelAnimation(shown);
-      shown.set(target);
-    } else {
-      shown.set(withTiming(target, progressBarMotion));
-    }
-  }, [target, reduced, shown]);
-  // The animation belongs to this bar: stop it when the bar goes.
-  useEffect(() => () => cancelAnimation(shown), [shown]);
+  // Grows from nothing; the animation belongs to this bar and stops when the bar goes.
+  const shown = useEasedValue(target, progressBarMotion.duration, progressBarMotion.easing, reduced, 0);
 
   const width = useAnimatedStyle(() => ({ width: `${shown.get() * 100}%` }));
   const round = height / 2;

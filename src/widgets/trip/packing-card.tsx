@@ -1,6 +1,6 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable as RNPressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppHaptics } from '@/core/platform/haptics';
@@ -9,11 +9,11 @@ import { AppText } from '@/core/theme/app-text';
 import { argb, palette, withOpacity } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import type { PackingItem } from '@/models/packing-item';
+import { curves } from '@/widgets/motion/motion-curves';
+import { useEasedValue } from '@/widgets/motion/use-eased-value';
 
 import { dashboardCard } from './dashboard-card';
 import { packingGroups, packingProgress, seedPacked, togglePacked } from './packing-state';
-
-const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
 
 /** The checklist's motion: the progress bar's move and a row's tick / untick. */
 export const packingMotion = { bar: 420, row: 220 } as const;
@@ -71,16 +71,7 @@ export function PackingCard({ items, style }: PackingCardProps) {
 /** The 8 px packed bar: it shows the share it starts with and moves on every tick. */
 function PackingBar({ fraction }: { fraction: number }) {
   const reduced = useReducedMotion();
-  const shown = useSharedValue(fraction);
-  useEffect(() => {
-    if (reduced) {
-      cancelAnimation(shown);
-      shown.set(fraction);
-    } else {
-      shown.set(withTiming(fraction, { duration: packingMotion.bar, easing: easeOutCubic }));
-    }
-  }, [fraction, reduced, shown]);
-  useEffect(() => () => cancelAnimation(shown), [shown]);
+  const shown = useEasedValue(fraction, packingMotion.bar, curves.easeOutCubic, reduced);
   const width = useAnimatedStyle(() => ({ width: `${shown.get() * 100}%` }));
   return (
     <View style={styles.bar}>
@@ -102,17 +93,7 @@ export type PackingRowProps = {
  */
 export function PackingRow({ label, packed, onToggle, style }: PackingRowProps) {
   const reduced = useReducedMotion();
-  const tick = useSharedValue(packed ? 1 : 0);
-  useEffect(() => {
-    const target = packed ? 1 : 0;
-    if (reduced) {
-      cancelAnimation(tick);
-      tick.set(target);
-    } else {
-      tick.set(withTiming(target, { duration: packingMotion.row, easing: easeOutCubic }));
-    }
-  }, [packed, reduced, tick]);
-  useEffect(() => () => cancelAnimation(tick), [tick]);
+  const tick = useEasedValue(packed ? 1 : 0, packingMotion.row, curves.easeOutCubic, reduced);
 
   const box = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(tick.get(), [0, 1], [tickColors.emptyFill, tickColors.fill]),
