@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import type { TripBudget } from '@/models/trip-budget';
 import { clampFraction } from '@/widgets/trip/budget-figures';
@@ -17,8 +17,6 @@ import { ringArcPath, ringGeometry, ringStroke, tweenAt } from '@/widgets/trip/r
 export const ringMotion = { duration: 1100, curve: Easing.bezierFn(0.215, 0.61, 0.355, 1) } as const;
 
 export const ringSize = 108;
-
-const grey = argb(0xff6b6b6b);
 
 export type BudgetCardProps = {
   budget: TripBudget;
@@ -108,8 +106,8 @@ function useRingProgress(target: number): number {
   return reduced ? target : shown;
 }
 
-const totalText = { ...text.bodyMedium, color: grey };
-const keyText = { ...text.labelMedium, color: grey };
+const totalText = { ...text.bodyMedium, color: palette.muted };
+const keyText = { ...text.labelMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 24 },

@@ -8,7 +8,6 @@ import type { WeatherDay } from '@/models/weather-day';
 import { dashboardCard } from '@/widgets/trip/dashboard-card';
 
 const weatherBlue = { disc: argb(0xffe4eef8), icon: argb(0xff3b82c4) } as const;
-const grey = argb(0xff6b6b6b);
 
 /** The glyph in the strip's blue disc: the first day's, or a sun when there are no days. */
 export function leadWeatherIcon(days: readonly WeatherDay[]): GlyphName {
@@ -61,14 +60,14 @@ export function DayColumn({ day, style }: DayColumnProps) {
   return (
     <View accessible role="group" accessibilityLabel={dayColumnLabel(day)} style={[styles.column, style]}>
       <AppText style={dayText}>{day.day}</AppText>
-      <Glyph name={day.icon} size={20} color={grey} style={styles.icon} />
+      <Glyph name={day.icon} size={20} color={palette.muted} style={styles.icon} />
       <AppText style={text.titleSmall}>{day.high}</AppText>
       <AppText style={lowText}>{day.low}</AppText>
     </View>
   );
 }
 
-const summaryText = { ...text.bodySmall, color: grey };
+const summaryText = { ...text.bodySmall, color: palette.muted };
 const dayText = { ...text.labelSmall, color: palette.disabledText };
 const lowText = { ...text.bodySmall, color: palette.disabledText };
 

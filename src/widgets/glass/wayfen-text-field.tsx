@@ -17,7 +17,7 @@ import { type GlyphName, type GlyphStyle, Glyph } from '@/core/glyphs/glyph';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppText } from '@/core/theme/app-text';
-import { argb } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import { FieldHint, FieldLine, oneLineInputProps, useFieldInputText } from './field-parts';
@@ -100,7 +100,7 @@ export function WayfenTextField({
 
   return (
     <View style={style}>
-      <AppText aria-hidden style={[{ ...text.labelMedium, color: argb(0xff6b6b6b) }, styles.indent]}>
+      <AppText aria-hidden style={[{ ...text.labelMedium, color: palette.muted }, styles.indent]}>
         {label}
       </AppText>
       <View style={styles.gap} />

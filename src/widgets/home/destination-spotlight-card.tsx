@@ -2,15 +2,13 @@ import { Fragment } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import { DestinationCatalog } from '@/data/destination-catalog';
 import { GlyphDisc } from '@/widgets/glyph-disc';
 import { AppButton } from '@/widgets/material/app-button';
 import { Pressable } from '@/widgets/motion/pressable';
 import { dashboardCard } from '@/widgets/trip/dashboard-card';
-
-const grey = argb(0xff6b6b6b);
 
 export type DestinationSpotlightCardProps = {
   onExplore: () => void;
@@ -76,7 +74,7 @@ function Fact({ label, value }: FactData) {
 }
 
 const eyebrowText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.disabledText } as const;
-const greyText = { ...text.bodyMedium, color: grey };
+const greyText = { ...text.bodyMedium, color: palette.muted };
 const factLabel = { ...text.labelSmall, color: palette.disabledText };
 const factValue = { ...text.titleSmall, color: palette.ink };
 const soonText = { ...text.labelSmall, color: palette.disabledText, textAlign: 'center', marginTop: 16 } as const;

@@ -1,13 +1,11 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
-import { argb } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import { DestinationCatalog } from '@/data/destination-catalog';
 import { AvailabilityBadge } from '@/widgets/availability-badge';
 import { GlassIconButton } from '@/widgets/glass/glass-icon-button';
-
-const grey = argb(0xff6b6b6b);
 
 export type HomeHeaderProps = {
   name: string;
@@ -37,7 +35,7 @@ export function HomeHeader({ name, greeting, onNotifications, style }: HomeHeade
   );
 }
 
-const greyText = { ...text.bodyMedium, color: grey };
+const greyText = { ...text.bodyMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },

@@ -2,7 +2,7 @@ import { Pressable as RNPressable, type StyleProp, StyleSheet, View, type ViewSt
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 import { Pressable } from '@/widgets/motion/pressable';
@@ -33,7 +33,7 @@ export function HomeSearchBar({ onTap, onVoice, style }: HomeSearchBarProps) {
         />
         <View style={styles.row}>
           <View style={styles.lead}>
-            <Glyph name="search" size={20} color={grey} />
+            <Glyph name="search" size={20} color={palette.muted} />
             <AppText style={placeholderText} numberOfLines={1} aria-hidden importantForAccessibility="no">
               Search in Manali
             </AppText>
@@ -47,7 +47,6 @@ export function HomeSearchBar({ onTap, onVoice, style }: HomeSearchBarProps) {
   );
 }
 
-const grey = argb(0xff6b6b6b);
 const placeholderText = { ...text.bodyMedium, color: palette.disabledText, flex: 1 };
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import type { Memory } from '@/models/memory';
 import { Pressable } from '@/widgets/motion/pressable';
@@ -29,7 +29,7 @@ export function MemoryCard({ memory, onTap, style }: MemoryCardProps) {
   );
 }
 
-const titleText = { ...text.labelSmall, color: argb(0xff6b6b6b) };
+const titleText = { ...text.labelSmall, color: palette.muted };
 
 const styles = StyleSheet.create({
   card: {

@@ -2,15 +2,13 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette, withOpacity } from '@/core/theme/palette';
+import { palette, withOpacity } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 import type { NearbyActivity } from '@/models/nearby-activity';
 import { Pressable } from '@/widgets/motion/pressable';
 
 export const nearbyActivityCardWidth = 172;
-
-const grey = argb(0xff6b6b6b);
 
 export type NearbyActivityCardProps = {
   activity: NearbyActivity;
@@ -52,7 +50,7 @@ function RatingBadge({ rating, style }: { rating: string; style?: StyleProp<View
   );
 }
 
-const distanceText = { ...text.bodySmall, color: grey, flex: 1 };
+const distanceText = { ...text.bodySmall, color: palette.muted, flex: 1 };
 const ratingText = { ...text.labelSmall, color: palette.ink };
 
 const styles = StyleSheet.create({

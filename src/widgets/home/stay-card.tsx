@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 import type { Stay } from '@/models/stay';
@@ -11,8 +11,6 @@ import { Pressable } from '@/widgets/motion/pressable';
 import { stayCardLabel } from './home-card-figures';
 
 export const stayCardWidth = 196;
-
-const grey = argb(0xff6b6b6b);
 
 export type StayCardProps = {
   stay: Stay;
@@ -59,10 +57,10 @@ function StayImage({ icon, rating, tag }: { icon: GlyphName; rating: string; tag
   );
 }
 
-const locationText = { ...text.bodySmall, color: grey };
+const locationText = { ...text.bodySmall, color: palette.muted };
 const nightText = { ...text.bodySmall, color: palette.disabledText, flexShrink: 1 };
 const pillText = { ...text.labelSmall, color: palette.ink };
-const tagText = { ...text.labelSmall, color: grey };
+const tagText = { ...text.labelSmall, color: palette.muted };
 
 const styles = StyleSheet.create({
   card: {

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import type { FriendPlan } from '@/models/friend-plan';
 import { AppButton } from '@/widgets/material/app-button';
@@ -10,8 +10,6 @@ import { Pressable } from '@/widgets/motion/pressable';
 import { FrostedCard } from '@/widgets/trip/frosted-card';
 
 import { friendAvatarColour } from './home-card-figures';
-
-const grey = argb(0xff6b6b6b);
 
 export type TravelTogetherCardProps = {
   friends: readonly FriendPlan[];
@@ -55,8 +53,8 @@ function FriendRow({ friend, index }: { friend: FriendPlan; index: number }) {
   );
 }
 
-const greyText = { ...text.bodyMedium, color: grey };
-const statusText = { ...text.bodySmall, color: grey };
+const greyText = { ...text.bodyMedium, color: palette.muted };
+const statusText = { ...text.bodySmall, color: palette.muted };
 
 const styles = StyleSheet.create({
   rows: { gap: 16, marginVertical: 24 },

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import type { UpcomingTrip } from '@/models/upcoming-trip';
 import { GlyphDisc } from '@/widgets/glyph-disc';
@@ -13,8 +13,6 @@ import { CountdownBar } from './countdown-bar';
 
 /** The plane in the badge points up and to the right. */
 export const planeRotation = '0.785rad';
-
-const grey = argb(0xff6b6b6b);
 
 export type UpcomingTripCardProps = {
   trip: UpcomingTrip;
@@ -51,8 +49,8 @@ function TripBody({ trip }: { trip: UpcomingTrip }) {
 }
 
 const destinationText = { ...text.headlineSmall, color: palette.ink };
-const datesText = { ...text.bodyMedium, color: grey };
-const remainingText = { ...text.labelMedium, color: grey };
+const datesText = { ...text.bodyMedium, color: palette.muted };
+const remainingText = { ...text.labelMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 16 },

@@ -1,7 +1,7 @@
 import { Pressable as RNPressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
-import { argb } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 export type SectionHeaderProps = {
@@ -21,7 +21,7 @@ export function SectionHeader({ title, actionLabel, onAction, style }: SectionHe
       </AppText>
       {actionLabel === undefined ? null : (
         <RNPressable onPress={onAction} accessibilityRole="button" accessibilityLabel={actionLabel} style={styles.action}>
-          <AppText style={{ ...text.labelMedium, color: argb(0xff6b6b6b) }} numberOfLines={1}>
+          <AppText style={{ ...text.labelMedium, color: palette.muted }} numberOfLines={1}>
             {actionLabel}
           </AppText>
         </RNPressable>

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import type { BudgetLine } from '@/models/budget-line';
 import type { TripBudget } from '@/models/trip-budget';
@@ -16,8 +16,6 @@ import { dashboardCard } from './dashboard-card';
 
 /** A bar's growth when first shown and on every change of its value. */
 export const progressBarMotion = { duration: 900, easing: curves.easeOutCubic } as const;
-
-const grey = argb(0xff6b6b6b);
 
 export type BudgetOverviewProps = {
   budget: TripBudget;
@@ -137,7 +135,7 @@ export function CategoryRow({ line, style }: CategoryRowProps) {
 
 const caption = { ...text.labelSmall, color: palette.disabledText };
 const pillText = { ...text.labelSmall, color: palette.ink };
-const amountText = { ...text.labelMedium, color: grey };
+const amountText = { ...text.labelMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },

@@ -135,7 +135,7 @@ export function PackingRow({ label, packed, onToggle, style }: PackingRowProps) 
   );
 }
 
-const percentText = { ...text.labelMedium, color: argb(0xff6b6b6b) };
+const percentText = { ...text.labelMedium, color: palette.muted };
 const headingText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.disabledText } as const;
 const unpackedText = { ...text.bodyMedium, color: palette.ink };
 const packedText = {

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import type { FriendPlan } from '@/models/friend-plan';
 import { AppButton } from '@/widgets/material/app-button';
@@ -10,8 +10,6 @@ import { Pressable } from '@/widgets/motion/pressable';
 
 import { avatarPalette, avatarStack, avatarStackLayout, companionsCopy } from './avatar-layout';
 import { FrostedCard } from './frosted-card';
-
-const grey = argb(0xff6b6b6b);
 
 export type TripCompanionsCardProps = {
   companions: readonly FriendPlan[];
@@ -69,14 +67,14 @@ export function AvatarStack({ companions, palette: fills = avatarPalette, style 
         </View>
       ))}
       <View testID="avatar-add" style={[styles.avatar, { left: layout.addLeft, backgroundColor: palette.quietFill }]}>
-        <Glyph name="add" variant="round" size={20} color={grey} />
+        <Glyph name="add" variant="round" size={20} color={palette.muted} />
       </View>
     </View>
   );
 }
 
-const subtitleText = { ...text.bodyMedium, color: grey };
-const namesText = { ...text.bodySmall, color: grey };
+const subtitleText = { ...text.bodyMedium, color: palette.muted };
+const namesText = { ...text.bodySmall, color: palette.muted };
 
 const styles = StyleSheet.create({
   gap24: { height: 24 },
