@@ -40,54 +40,45 @@ const choices: PlannerChoices = {
 const tabs = ['Home', 'Activities', 'Bookings', 'Profile'] as const;
 type Tab = (typeof tabs)[number];
 
-/** The nearest scrolling column around `inside`. */
-async function scrollerTop(inside: Locator): Promise<number> {
-  return inside.evaluate((el) => {
+/**
+ * The nearest scrolling column around `inside`: its offset and how far it can scroll, after
+ * scrolling it to `scrollTo` (or as far as it goes) when one is given.
+ */
+async function column(inside: Locator, scrollTo?: number): Promise<{ top: number; range: number }> {
+  return inside.evaluate((el, y) => {
     for (let node: HTMLElement | null = el as HTMLElement; node; node = node.parentElement) {
       const overflow = getComputedStyle(node).overflowY;
-      if (overflow === 'auto' || overflow === 'scroll') return node.scrollTop;
+      if (overflow !== 'auto' && overflow !== 'scroll') continue;
+      // The web scroll view puts its own scrollTo on the element, so set the offset directly.
+      if (y !== undefined) node.scrollTop = y;
+      return { top: node.scrollTop, range: node.scrollHeight - node.clientHeight };
     }
     throw new Error('not inside a scrolling column');
-  });
+  }, scrollTo);
 }
 
-/** Scrolls the nearest scrolling column around `inside` to `top` (or as far as it goes) and lets it settle. */
+async function scrollerTop(inside: Locator): Promise<number> {
+  return (await column(inside)).top;
+}
+
+/** Scrolls the column around `inside` to `top` and lets it settle; returns the offset reached. */
 async function scrollColumnTo(inside: Locator, top: number): Promise<number> {
-  const reached = await inside.evaluate((el, y) => {
-    for (let node: HTMLElement | null = el as HTMLElement; node; node = node.parentElement) {
-      const overflow = getComputedStyle(node).overflowY;
-      if (overflow === 'auto' || overflow === 'scroll') {
-        // The web scroll view puts its own scrollTo on the element, so set the offset directly.
-        node.scrollTop = y;
-        return node.scrollTop;
-      }
-    }
-    throw new Error('not inside a scrolling column');
-  }, top);
+  const reached = (await column(inside, top)).top;
   await settle(inside.page());
   return reached;
 }
 
-/** How far the column around `inside` can scroll. */
-async function scrollRange(inside: Locator): Promise<number> {
-  return inside.evaluate((el) => {
-    for (let node: HTMLElement | null = el as HTMLElement; node; node = node.parentElement) {
-      const overflow = getComputedStyle(node).overflowY;
-      if (overflow === 'auto' || overflow === 'scroll') return node.scrollHeight - node.clientHeight;
-    }
-    throw new Error('not inside a scrolling column');
-  });
-}
-
 /** Screenshots of a column from its top to its bottom, one window (less the floating bar) at a time. */
 async function snapColumn(page: Page, inside: Locator, name: string) {
-  const range = await scrollRange(inside);
+  const { range } = await column(inside);
   const step = 620;
-  let shot = 1;
-  for (let top = 0; ; top += step, shot += 1) {
-    const reached = await scrollColumnTo(inside, Math.min(top, range));
-    await snap(page, `${name}-${shot}-at-${reached}`);
-    if (reached >= range) break;
+  const tops: number[] = [];
+  // The last window ends at the bottom; a step that would show almost the same is left out.
+  for (let top = 0; top < range - step / 4; top += step) tops.push(top);
+  tops.push(range);
+  for (const [i, top] of tops.entries()) {
+    const reached = await scrollColumnTo(inside, top);
+    await snap(page, `${name}-${i + 1}-at-${reached}`);
   }
   await scrollColumnTo(inside, 0);
 }
