@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Keyboard, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -19,10 +18,10 @@ import { OnboardingFlowController } from '@/controllers/onboarding-flow-controll
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { AppButton } from '@/widgets/material/app-button';
 import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
-import { curves } from '@/widgets/motion/motion-curves';
 import { OnboardingProgress } from '@/widgets/motion/onboarding-progress';
 import { StepSwitcher } from '@/widgets/motion/step-switcher';
 import { useActionPose } from '@/widgets/motion/use-action-pose';
+import { usePresence } from '@/widgets/motion/use-presence';
 import { OnboardingQuestion, type OnboardingQuestionProps } from '@/widgets/onboarding-question';
 
 /** The top bar's back button fading in from the second question on (ms). */
@@ -165,27 +164,7 @@ function useBackStepsThroughQuestions(flow: OnboardingFlowController) {
  */
 function BackButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
   const reduced = useReducedMotion();
-  const [lingering, setLingering] = useState(visible);
-  if (visible && !lingering) setLingering(true);
-  const present = visible || (lingering && !reduced);
-
-  const opacity = useSharedValue(visible ? 1 : 0);
-  const hidden = useCallback(() => setLingering(false), []);
-  useEffect(() => {
-    const target = visible ? 1 : 0;
-    if (reduced) {
-      cancelAnimation(opacity);
-      opacity.set(target);
-      return;
-    }
-    opacity.set(
-      withTiming(target, { duration: backFade.duration, easing: curves.easeOutCubic }, (finished) => {
-        'worklet';
-        if (finished && target === 0) scheduleOnRN(hidden);
-      }),
-    );
-  }, [visible, reduced, opacity, hidden]);
-  useEffect(() => () => cancelAnimation(opacity), [opacity]);
+  const { present, progress: opacity } = usePresence(visible, backFade.duration, reduced);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   if (!present) return null;

@@ -1,7 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
@@ -13,6 +12,7 @@ import { BareTextField } from '@/widgets/glass/bare-text-field';
 import { GlassChip } from '@/widgets/glass/glass-chip';
 import { curves } from '@/widgets/motion/motion-curves';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
+import { usePresence } from '@/widgets/motion/use-presence';
 
 /** A part of the entrance: when it starts and how long it takes (ms) on the question's clock. */
 export type EntranceSlot = { readonly start: number; readonly length: number };
@@ -141,29 +141,8 @@ function EntrancePart({ clock, slot, children, testID }: EntrancePartProps) {
  */
 function Reveal({ open, children }: { open: boolean; children: ReactNode }) {
   const reduced = useReducedMotion();
-  const [lingering, setLingering] = useState(open);
-  if (open && !lingering) setLingering(true);
-  const present = open || (lingering && !reduced);
-
-  const progress = useSharedValue(open ? 1 : 0);
+  const { present, progress } = usePresence(open, otherReveal.duration, reduced);
   const contentHeight = useSharedValue(0);
-  const folded = useCallback(() => setLingering(false), []);
-
-  useEffect(() => {
-    const target = open ? 1 : 0;
-    if (reduced) {
-      cancelAnimation(progress);
-      progress.set(target);
-      return;
-    }
-    progress.set(
-      withTiming(target, { duration: otherReveal.duration, easing: curves.easeOutCubic }, (finished) => {
-        'worklet';
-        if (finished && target === 0) scheduleOnRN(folded);
-      }),
-    );
-  }, [open, reduced, progress, folded]);
-  useEffect(() => () => cancelAnimation(progress), [progress]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => contentHeight.set(e.nativeEvent.layout.height), [contentHeight]);
   const height = useAnimatedStyle(() => ({ height: progress.get() * contentHeight.get() }));
