@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -9,12 +8,13 @@ import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 import type { TripBudget } from '@/models/trip-budget';
+import { curves } from '@/widgets/motion/motion-curves';
 import { clampFraction } from '@/widgets/trip/budget-figures';
 import { dashboardCard } from '@/widgets/trip/dashboard-card';
 import { ringArcPath, ringGeometry, ringStroke, tweenAt } from '@/widgets/trip/ring-arc';
 
 /** The ring's growth when shown. */
-export const ringMotion = { duration: 1100, curve: Easing.bezierFn(0.215, 0.61, 0.355, 1) } as const;
+export const ringMotion = { duration: 1100, curve: curves.easeOutCubic } as const;
 
 export const ringSize = 108;
 
