@@ -10,6 +10,7 @@ import { ManaliContent } from '@/data/destinations/manali';
 import { MockTripPlan } from '@/data/mock-trip-plan';
 import { TripPlan } from '@/models/trip-plan';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { advance } from '@/test-utils/timers';
 import { homeEntrance, homeSections, type HomeSectionId } from '@/widgets/home-feed-model';
 
 import { HomeScreen } from './home-screen';
@@ -43,8 +44,6 @@ function frameOf(id: HomeSectionId) {
   const style = getAnimatedStyle(screen.getByTestId(`home-section-${id}`)) as Frame;
   return { opacity: style.opacity, translateY: style.transform[0].translateY, scale: style.transform[1].scale };
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The texts of the message bars on screen. */
 const shownMessages = () => screen.queryAllByText(/ is coming soon\.$/).map((node) => node.props.children as string);

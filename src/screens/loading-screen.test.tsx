@@ -11,6 +11,7 @@ import type { TripPlan } from '@/models/trip-plan';
 import { NavigationProbe, StackLine, useNavigationProbe } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { manaliDraft } from '@/test-utils/trip-drafts';
+import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 import { statusIndexAt, statusLines } from '@/widgets/planner-flow-generating';
 
@@ -18,8 +19,6 @@ import { LoadingScreen } from './loading-screen';
 
 /** The screen below the top one is hidden from screen readers; its stack line is still drawn. */
 const hidden = { includeHiddenElements: true };
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const draft = manaliDraft({ interests: ['Snow', 'Cafés'] });
 

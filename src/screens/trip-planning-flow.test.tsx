@@ -8,6 +8,7 @@ import { AppText } from '@/core/theme/app-text';
 import { useAppNavigator, useRouteParams } from '@/app/navigator';
 import { NavigationProbe, StackLine, useNavigationProbe } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
 import { TripPlanningFlow } from './trip-planning-flow';
@@ -15,7 +16,6 @@ import { TripPlanningFlow } from './trip-planning-flow';
 /** Screens below the top one are hidden from screen readers; their texts are still drawn. */
 const hidden = { includeHiddenElements: true };
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets page switches, entrances and fades run out. */
 const settle = () => advance(1000);
 

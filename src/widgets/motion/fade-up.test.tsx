@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
 import { FadeUp } from './fade-up';
@@ -15,8 +16,6 @@ function entrance(): { opacity: number; translateY: number; scale: number } {
   const style = getAnimatedStyle(screen.getByTestId('section')) as Entrance;
   return { opacity: style.opacity, translateY: style.transform[0].translateY, scale: style.transform[1].scale };
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
 import { OnboardingProgress } from './onboarding-progress';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function fills(): number[] {
   return screen.getAllByTestId(/step-fill-/).map((fill) => {

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
 import { press } from './motion-curves';
@@ -13,8 +14,6 @@ function scaleOf(testID: string): number {
   const style = getAnimatedStyle(screen.getByTestId(testID)) as { transform?: { scale: number }[] };
   return style.transform?.[0]?.scale ?? 1;
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

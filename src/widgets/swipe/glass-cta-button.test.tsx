@@ -5,14 +5,13 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { advance } from '@/test-utils/timers';
 
 import { GlassCtaButton } from './glass-cta-button';
 import { cta, trackLength } from './swipe-decisions';
 
 const width = 342;
 const track = trackLength(width); // 282 px
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderButton(options: { reducedMotion?: boolean } = {}) {
   const onCommit = jest.fn();

@@ -6,10 +6,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { advance } from '@/test-utils/timers';
 
 import { SwipeToContinue } from './swipe-to-continue';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderScreen() {
   const onContinue = jest.fn();
