@@ -33,8 +33,10 @@ function toPath(svg) {
     const kind = m[1];
     const a = attrs(m[2]);
     if (a.fill === 'none' || a.opacity === '0') continue;
-    // A piece that opens with a relative move would start from where the previous piece ended.
-    if (kind === 'path') parts.push(a.d.replace(/^\s*m/, 'M'));
+    // Each piece is drawn from the origin, as in its own element: a piece that opens with a
+    // relative move would otherwise start from where the previous piece ended. (Turning that
+    // `m` into `M` is not enough: the pairs after it would become absolute too.)
+    if (kind === 'path') parts.push(/^\s*m/.test(a.d) ? `M0 0${a.d}` : a.d);
     else if (kind === 'circle' || kind === 'ellipse') {
       const cx = num(a.cx);
       const cy = num(a.cy);
