@@ -64,5 +64,7 @@ export function AppFrame() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: theme.colors.background },
+  // Clipped, so a page sliding in from the right never widens the document: a phone browser
+  // would zoom out to fit it.
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.background },
 });

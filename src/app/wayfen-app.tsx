@@ -25,6 +25,6 @@ export function WayfenApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
+  root: { flex: 1, overflow: 'hidden', backgroundColor: palette.background },
   empty: { width: 0, height: 0 },
 });

@@ -135,10 +135,12 @@ const GlassNavDestination = memo(function GlassNavDestination({ item, index, sel
     labelWidth.set(timing(width, navCurvePoints.easeOutBack));
   };
 
-  const pillStyle = useAnimatedStyle(() => ({
-    paddingHorizontal: destinationPadding(pill.get()),
-    backgroundColor: destinationFill(pill.get()),
-  }));
+  // Left and right are animated one by one: the web renderer does not pass an animated
+  // `paddingHorizontal` on to the page.
+  const pillStyle = useAnimatedStyle(() => {
+    const padding = destinationPadding(pill.get());
+    return { paddingLeft: padding, paddingRight: padding, backgroundColor: destinationFill(pill.get()) };
+  });
   const selectedIconStyle = useAnimatedStyle(() => {
     const frame = iconFrame(selectedIcon.get());
     return { opacity: frame.opacity, transform: [{ scale: frame.scale }] };

@@ -65,6 +65,11 @@ describe('page transitions', () => {
     expect(easeIn(0.5)).toBeLessThan(0.2);
   });
 
+  test('pages animate on every platform, the web included', () => {
+    expect(transitionOptions('slide').animation).toBe('default');
+    expect(transitionOptions('fade').animation).toBe('default');
+  });
+
   test('a replacing push plays its own forward transition', () => {
     expect(transitionOptions('slide').animationTypeForReplace).toBe('push');
     expect(transitionOptions('fade').animationTypeForReplace).toBe('push');

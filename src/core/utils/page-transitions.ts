@@ -51,6 +51,8 @@ export function fadeInterpolator({ current }: StackCardInterpolationProps): Stac
 }
 
 const shared: StackNavigationOptions = {
+  // The stack leaves pages unanimated on the web unless asked; the app's pages always move.
+  animation: 'default',
   headerShown: false,
   gestureEnabled: false,
   cardOverlayEnabled: false,
