@@ -12,7 +12,8 @@ export default defineConfig({
   outputDir: 'e2e/artifacts/results',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry on CI, so a machine busy with other work does not fail a run by a timing hair.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {

@@ -224,8 +224,30 @@ test('the main road: welcome, questionnaire, home feed, a planned trip, the samp
   await viewTrip.scrollIntoViewIfNeeded();
   await settle(page);
   const feedTopBeforeSample = await scrollerTop(feed);
+  // Watch both pages frame by frame while the sample trip slides in over the feed.
+  const frames = page.evaluate(
+    () =>
+      new Promise<{ trip: number[]; feed: number[] }>((resolve) => {
+        const seen = { trip: [] as number[], feed: [] as number[] };
+        const started = performance.now();
+        const sample = () => {
+          const trip = document.querySelector('[data-testid="trip-dashboard"]');
+          const feedView = document.querySelector('[data-testid="home-feed"]');
+          if (trip) seen.trip.push(trip.getBoundingClientRect().left);
+          if (feedView) seen.feed.push(feedView.getBoundingClientRect().left);
+          if (performance.now() - started < 1200) requestAnimationFrame(sample);
+          else resolve(seen);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
   await viewTrip.click();
   const sample = await expectSampleTrip(page);
+  const { trip: tripLefts, feed: feedLefts } = await frames;
+  // The trip comes in from the right and settles in place; the feed below drifts 18 % left.
+  expect(Math.max(...tripLefts)).toBeGreaterThan(100);
+  expect(tripLefts.at(-1)).toBe(0);
+  expect(Math.min(...feedLefts)).toBeLessThan(-0.18 * 390 + 2);
   await snap(page, 'main-road-06-sample-trip');
   await checkAccessibility(page);
   await sample.getByRole('button', { name: 'Back', exact: true }).click();
