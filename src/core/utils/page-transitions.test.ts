@@ -47,12 +47,12 @@ describe('page transitions', () => {
 
   test('durations and curves', () => {
     type Timing = { duration: number; easing: (t: number) => number };
-    const spec = (kind: 'slide' | 'fade') => {
+    const timings = (kind: 'slide' | 'fade') => {
       const { open, close } = transitionOptions(kind).transitionSpec!;
       return { open: open.config as Timing, close: close.config as Timing };
     };
-    const slide = spec('slide');
-    const fade = spec('fade');
+    const slide = timings('slide');
+    const fade = timings('fade');
     expect([slide.open.duration, slide.close.duration]).toEqual([420, 320]);
     expect([fade.open.duration, fade.close.duration]).toEqual([460, 300]);
     expect(pageTransition.slide.curveForward).toEqual([0.215, 0.61, 0.355, 1.0]);

@@ -69,7 +69,7 @@ export const ridgeSpecs: readonly { name: RidgeName; t: number; points: readonly
 ];
 
 /** The snow on the near ridge's two highest peaks, closed through exactly these points. */
-export const snowCapSpecs: readonly (readonly Point[])[] = [
+export const snowCapOutlines: readonly (readonly Point[])[] = [
   [
     [0.4, 0.62],
     [0.457, 0.688],
@@ -156,8 +156,8 @@ export function mountainScene(width: number): MountainScene {
     return { name, argb: colour, color: argb(colour), points: outline, path: polygonPath(outline) };
   });
 
-  const snowCaps = snowCapSpecs.map((spec) => {
-    const points = spec.map(at);
+  const snowCaps = snowCapOutlines.map((outline) => {
+    const points = outline.map(at);
     return { points, path: polygonPath(points), color: argb(mountainArt.snow.color), opacity: mountainArt.snow.opacity };
   });
 
