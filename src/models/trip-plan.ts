@@ -33,42 +33,20 @@ export type TripPlanFields = {
   readonly forecast: readonly WeatherDay[];
 };
 
-/** A generated trip, as the trip dashboard shows it. Immutable. */
-export class TripPlan implements TripPlanFields {
-  readonly destination: string;
-  readonly summary: string;
-  readonly dateLabel: string;
-  readonly daysUntilDeparture: number;
-  readonly icon: GlyphName;
-  readonly itinerary: readonly ItineraryDay[];
-  readonly stays: readonly Stay[];
-  readonly nearbyActivities: readonly NearbyActivity[];
-  readonly budget: TripBudget;
-  readonly spent: string;
-  readonly budgetLines: readonly BudgetLine[];
-  readonly companions: readonly FriendPlan[];
-  readonly packing: readonly PackingItem[];
-  readonly temperature: string;
-  readonly weatherSummary: string;
-  readonly forecast: readonly WeatherDay[];
+// The class carries every field of `TripPlanFields`; this declaration tells the type system so.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TripPlan extends TripPlanFields {}
 
+/** A generated trip, as the trip dashboard shows it. Immutable. */
+export class TripPlan {
   constructor(fields: TripPlanFields) {
-    this.destination = fields.destination;
-    this.summary = fields.summary;
-    this.dateLabel = fields.dateLabel;
-    this.daysUntilDeparture = fields.daysUntilDeparture;
-    this.icon = fields.icon;
-    this.itinerary = Object.freeze([...fields.itinerary]);
-    this.stays = fields.stays;
-    this.nearbyActivities = fields.nearbyActivities;
-    this.budget = fields.budget;
-    this.spent = fields.spent;
-    this.budgetLines = Object.freeze([...fields.budgetLines]);
-    this.companions = Object.freeze([...fields.companions]);
-    this.packing = fields.packing;
-    this.temperature = fields.temperature;
-    this.weatherSummary = fields.weatherSummary;
-    this.forecast = Object.freeze([...fields.forecast]);
+    Object.assign(this, fields, {
+      // The lists the dashboard walks are the plan's own copies.
+      itinerary: Object.freeze([...fields.itinerary]),
+      budgetLines: Object.freeze([...fields.budgetLines]),
+      companions: Object.freeze([...fields.companions]),
+      forecast: Object.freeze([...fields.forecast]),
+    });
     Object.freeze(this);
   }
 
