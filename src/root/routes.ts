@@ -1,3 +1,4 @@
+import type { Restaurant } from '@/features/food/food';
 import type { Stay } from '@/features/stays/stays';
 import type { TripDraft } from '@/models/trip-draft';
 import type { TripPlan } from '@/models/trip-plan';
@@ -34,8 +35,8 @@ export type RouteParams = {
   '/trip': { readonly plan: TripPlan; readonly transition?: 'slide' | 'fade' };
   '/stays': undefined;
   '/stays/detail': { readonly stay: Stay };
-  // The browse routes below show a placeholder for now and take no record.
   '/food': undefined;
-  '/food/restaurant': undefined;
+  '/food/restaurant': { readonly restaurant: Restaurant };
+  // The activity route shows a placeholder for now and takes no record.
   '/activity': undefined;
 };

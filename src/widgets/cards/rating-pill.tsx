@@ -9,13 +9,20 @@ import { text } from '@/core/theme/typography';
 export type RatingPillProps = {
   /** The display rating, "4.9". */
   rating: string;
+  /** The pill's white fill opacity, and its padding (px): 92 % and 8 × 4 unless given. */
+  look?: RatingPillLook;
   style?: StyleProp<ViewStyle>;
 };
 
+export type RatingPillLook = { readonly fill: number; readonly paddingX: number; readonly paddingY: number };
+
+const defaultLook: RatingPillLook = { fill: 0.92, paddingX: 8, paddingY: 4 };
+
 /** The near-white rating pill laid over a card's picture: a gold star and the rating. */
-export function RatingPill({ rating, style }: RatingPillProps) {
+export function RatingPill({ rating, look = defaultLook, style }: RatingPillProps) {
+  const fill = look === defaultLook ? null : { backgroundColor: withOpacity(0xffffff, look.fill), paddingHorizontal: look.paddingX, paddingVertical: look.paddingY };
   return (
-    <View style={[styles.pill, style]}>
+    <View style={[styles.pill, fill, style]}>
       <Glyph name="star" size={14} color={palette.gold} />
       <AppText style={ratingText}>{rating}</AppText>
     </View>
@@ -30,9 +37,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    backgroundColor: withOpacity(0xffffff, 0.92),
+    paddingHorizontal: defaultLook.paddingX,
+    paddingVertical: defaultLook.paddingY,
+    backgroundColor: withOpacity(0xffffff, defaultLook.fill),
     ...shadowStyle(AppShadows.soft),
   },
 });

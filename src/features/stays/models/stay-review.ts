@@ -1,3 +1,5 @@
+import { initialsOf } from '@/core/utils/initials';
+
 /** A whole number of stars. */
 export type StayReviewRating = 1 | 2 | 3 | 4 | 5;
 
@@ -25,24 +27,8 @@ export class StayReview {
     Object.freeze(this);
   }
 
-  /**
-   * The avatar letters: the first character of the first and of the last word of the name,
-   * upper-cased; one word gives one letter and a blank name "?". Characters are whole code
-   * points, so a name that starts with an emoji keeps the emoji rather than half of it.
-   */
+  /** The avatar letters: "AS" for "Ananya Sharma", "?" for a blank name. */
   get initials(): string {
-    const words = this.name
-      .trim()
-      .split(/\s+/)
-      .filter((word) => word.length > 0);
-    if (words.length === 0) return '?';
-    const first = firstCharacter(words[0]);
-    const last = words.length > 1 ? firstCharacter(words[words.length - 1]) : '';
-    return (first + last).toUpperCase();
+    return initialsOf(this.name);
   }
-}
-
-function firstCharacter(word: string): string {
-  const point = word.codePointAt(0);
-  return point === undefined ? '' : String.fromCodePoint(point);
 }

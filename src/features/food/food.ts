@@ -1,0 +1,19 @@
+import type { Restaurant } from './models/restaurant';
+
+export type { Restaurant };
+
+/** The route the guide is shown under; the app's route table registers it with the slide. */
+const guideRoute = '/food';
+
+/** What opening the guide asks of the app's navigator (the one from `useAppNavigator`). */
+export type FoodNavigator = { push(name: typeof guideRoute): void };
+
+/** The food feature's entry: the trip dashboard opens the food guide through it. */
+export class Food {
+  private constructor() {}
+
+  /** Pushes the food guide, unfiltered, on top of the current screen. */
+  static openGuide(navigator: FoodNavigator): void {
+    navigator.push(guideRoute);
+  }
+}
