@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AppPageRoute, type PageRoute, transitionOptions } from '@/core/utils/page-transitions';
 
+import { FoodScreen } from '@/features/food/screens/food-screen';
+import { RestaurantDetailsScreen } from '@/features/food/screens/restaurant-details-screen';
 import { StayDetailsScreen } from '@/features/stays/screens/stay-details-screen';
 import { StayListingScreen } from '@/features/stays/screens/stay-listing-screen';
 import { HomeShell } from '@/screens/home-shell';
@@ -33,8 +35,8 @@ export const routeTable: readonly PageRoute<RouteName>[] = [
   AppPageRoute.slide(TripDashboard, Routes.trip),
   AppPageRoute.slide(StayListingScreen, Routes.stays),
   AppPageRoute.slide(StayDetailsScreen, Routes.stayDetail),
-  AppPageRoute.slide(Placeholder, Routes.food),
-  AppPageRoute.slide(Placeholder, Routes.restaurant),
+  AppPageRoute.slide(FoodScreen, Routes.food),
+  AppPageRoute.slide(RestaurantDetailsScreen, Routes.restaurant),
   AppPageRoute.slide(Placeholder, Routes.activity),
 ];
 

@@ -20,7 +20,10 @@ const defaultLook: RatingPillLook = { fill: 0.92, paddingX: 8, paddingY: 4 };
 
 /** The near-white rating pill laid over a card's picture: a gold star and the rating. */
 export function RatingPill({ rating, look = defaultLook, style }: RatingPillProps) {
-  const fill = look === defaultLook ? null : { backgroundColor: withOpacity(0xffffff, look.fill), paddingHorizontal: look.paddingX, paddingVertical: look.paddingY };
+  const fill =
+    look === defaultLook
+      ? null
+      : { backgroundColor: withOpacity(0xffffff, look.fill), paddingHorizontal: look.paddingX, paddingVertical: look.paddingY };
   return (
     <View style={[styles.pill, fill, style]}>
       <Glyph name="star" size={14} color={palette.gold} />

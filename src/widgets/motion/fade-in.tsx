@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import type { ReactNode } from 'react';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { curves } from '@/core/theme/motion';

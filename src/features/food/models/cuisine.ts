@@ -1,16 +1,7 @@
 import type { GlyphName } from '@/core/glyphs/glyph-paths';
 
 export type CuisineName =
-  | 'all'
-  | 'cafe'
-  | 'bakery'
-  | 'italian'
-  | 'continental'
-  | 'israeli'
-  | 'tibetan'
-  | 'himachali'
-  | 'northIndian'
-  | 'panAsian';
+  'all' | 'cafe' | 'bakery' | 'italian' | 'continental' | 'israeli' | 'tibetan' | 'himachali' | 'northIndian' | 'panAsian';
 
 /** The kinds of food a place serves, in the order of the guide's cuisine chips. */
 export class Cuisine<Name extends CuisineName = CuisineName> {

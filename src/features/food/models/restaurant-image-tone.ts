@@ -1,4 +1,4 @@
-/** How a restaurant's artwork is painted: light on list cards, dark on the featured card and the details hero. */
-export const RestaurantImageTone = { light: 'light', dark: 'dark' } as const;
+export type RestaurantImageToneName = 'light' | 'dark';
 
-export type RestaurantImageTone = (typeof RestaurantImageTone)[keyof typeof RestaurantImageTone];
+/** How a restaurant's artwork is painted: light on list cards, dark on the featured card and the details hero. */
+export const RestaurantImageTone: { readonly light: 'light'; readonly dark: 'dark' } = { light: 'light', dark: 'dark' };

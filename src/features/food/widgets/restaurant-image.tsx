@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
+
+import type { ReactNode } from 'react';
 
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import type { GlyphStyle } from '@/core/glyphs/glyph-paths';
@@ -10,7 +11,7 @@ import { argb, palette } from '@/core/theme/palette';
 import { FadeIn } from '@/widgets/motion/fade-in';
 import { RadialGlow } from '@/widgets/surfaces/radial-glow';
 
-import { RestaurantImageTone } from '../models/restaurant-image-tone';
+import { RestaurantImageTone, type RestaurantImageToneName } from '../models/restaurant-image-tone';
 
 /** The two paintings: their gradient, border, motif colour and whether they glow. */
 export const restaurantImageLook = {
@@ -40,7 +41,7 @@ export function restaurantImageLayout(s: number) {
 export type RestaurantImageProps = {
   icon: GlyphName;
   iconStyle?: GlyphStyle;
-  tone: RestaurantImageTone;
+  tone: RestaurantImageToneName;
   /** The corner radius the artwork is clipped to (px). */
   radius: number;
   /** The motif glyph's size (px). */
@@ -75,7 +76,13 @@ export function RestaurantImage({ icon, iconStyle, tone, radius, motifSize, over
 
   return (
     <FadeIn enabled={fadeIn} testID={testID} style={frame}>
-      <LinearGradient colors={look.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient
+        colors={look.gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
       {dark ? (
         <RadialGlow
           diameter={layout.glow.diameter}
