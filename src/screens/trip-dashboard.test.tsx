@@ -158,6 +158,17 @@ describe('TripDashboard', () => {
     expect(screen.queryByText(/ is coming soon\.$/)).toBeNull();
   });
 
+  test('the Local Food section holds the food tile under its header; a double tap on it opens one guide', () => {
+    openDashboard(MockTripPlan.sample, { reducedMotion: true, routes: { '/food': StackLine } });
+    const section = within(screen.getByTestId('section-food'));
+    expect(section.getByRole('header', { name: 'Local Food' })).toBeOnTheScreen();
+    const tile = section.getByRole('button', { name: 'Local food, 9 places in Manali' });
+    expect(within(tile).getByText('+7 more')).toBeOnTheScreen();
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(screen.getByText('stack: /test > /trip > /food')).toBeOnTheScreen();
+  });
+
   test('with a 34 px bottom inset the content ends 138 px above the bottom, the call to action 50 px inside it', () => {
     openDashboard(MockTripPlan.sample);
     const scroll = screen.getByTestId('trip-dashboard-scroll');

@@ -5,6 +5,7 @@ import { useComingSoon } from '@/core/platform/message-bar';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { palette } from '@/core/theme/palette';
 
+import { Food, LocalFoodTile } from '@/features/food/food';
 import { Stays } from '@/features/stays/stays';
 import { TripPlan } from '@/models/trip-plan';
 import { useAppNavigator, useRouteParams } from '@/root/navigator';
@@ -59,6 +60,7 @@ function Dashboard({ plan }: { plan: TripPlan }) {
   const explore = useCallback(() => comingSoon(comingSoonFeatures.explore), [comingSoon]);
   // Every stay card and "View All" open the unfiltered listing.
   const openStays = useCallback(() => Stays.openListing(navigator), [navigator]);
+  const openFood = useCallback(() => Food.openGuide(navigator), [navigator]);
 
   const renderStay = useCallback((i: number) => <StayCard stay={plan.stays[i]} onTap={openStays} />, [plan, openStays]);
   const renderExperience = useCallback(
@@ -105,9 +107,9 @@ function Dashboard({ plan }: { plan: TripPlan }) {
         />
       </FadeUp>
 
-      {/* The food guide's tile joins the header when the guide lands. */}
       <FadeUp {...dashboardSection('food')}>
-        <SectionHeader title="Local Food" />
+        <SectionHeader title="Local Food" style={styles.headerGap} />
+        <LocalFoodTile onTap={openFood} />
       </FadeUp>
 
       <FadeUp {...dashboardSection('budget')}>

@@ -1,6 +1,8 @@
 import type { Restaurant } from './models/restaurant';
 
 export type { Restaurant };
+/** The dashboard's tile into the guide; its tap is the host's to give (`Food.openGuide`). */
+export { LocalFoodTile, type LocalFoodTileProps } from './widgets/local-food-tile';
 
 /** The route the guide is shown under; the app's route table registers it with the slide. */
 const guideRoute = '/food';

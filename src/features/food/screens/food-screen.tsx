@@ -1,6 +1,177 @@
-import { PlaceholderView } from '@/widgets/layout/placeholder-view';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The food guide. */
-export function FoodScreen() {
-  return <PlaceholderView />;
+import { useSystemBarStyle } from '@/core/platform/system-bars';
+import { AppText } from '@/core/theme/app-text';
+import { palette } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+
+import { useAppNavigator } from '@/root/navigator';
+import { Routes } from '@/root/routes';
+import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
+import { GlassChip } from '@/widgets/glass/glass-chip';
+import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
+import { SectionHeader } from '@/widgets/layout/section-header';
+import { FadeUp } from '@/widgets/motion/fade-up';
+
+import { RestaurantCatalog } from '../data/manali-restaurants';
+import type { Cuisine } from '../models/cuisine';
+import type { Restaurant } from '../models/restaurant';
+import { FoodControllerOwner, useFoodController } from '../providers/food-context';
+import { FoodController } from '../providers/food-controller';
+import { EmptyState } from '../widgets/empty-state';
+import { FeaturedRestaurantCard } from '../widgets/featured-restaurant-card';
+import { guideBottomClearance, guideEntrance, guideLayout as layout, railShadowRoom } from '../widgets/food-guide-figures';
+import { collectionCaption } from '../widgets/food-labels';
+import { RestaurantCard } from '../widgets/restaurant-card';
+
+export type FoodScreenProps = {
+  /** The places the guide offers; the shipped catalog unless given. */
+  restaurants?: readonly Restaurant[];
+};
+
+/**
+ * The food guide, "Food & Cafés": the cuisine chips, the featured place and the hand-picked list.
+ * Each visit starts from "All" with a `FoodController` of its own, given up when the screen goes.
+ */
+export function FoodScreen({ restaurants = RestaurantCatalog.all }: FoodScreenProps) {
+  useSystemBarStyle('default');
+  return (
+    <FoodControllerOwner create={() => new FoodController(restaurants)}>
+      <FoodView />
+    </FoodControllerOwner>
+  );
 }
+
+/** The guide's column, drawn again on every change of the controller. */
+export function FoodView() {
+  const food = useFoodController();
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+
+  const back = useCallback(() => navigator.pop(), [navigator]);
+  const openRestaurant = useCallback((restaurant: Restaurant) => navigator.push(Routes.restaurant, { restaurant }), [navigator]);
+  const select = useCallback((cuisine: Cuisine) => food.select(cuisine), [food]);
+  const showAll = useCallback(() => food.clearFilter(), [food]);
+
+  const selected = food.selected;
+  const featured = food.featured;
+  const collection = food.collection;
+
+  return (
+    <ScreenScaffold
+      testID="food-guide"
+      scrollTestID="food-guide-scroll"
+      bottomClearance={guideBottomClearance(insets.bottom)}
+      contentStyle={styles.column}
+    >
+      <FadeUp entrance={guideEntrance.masthead} testID="food-masthead" style={styles.inset}>
+        <Masthead onBack={back} />
+      </FadeUp>
+
+      <FadeUp entrance={guideEntrance.rail} testID="food-rail" style={styles.railSection}>
+        <CuisineRail selected={selected} onSelect={select} />
+      </FadeUp>
+
+      {featured === undefined ? (
+        <FadeUp key="empty" entrance={guideEntrance.empty} testID="food-empty" style={[styles.inset, styles.section]}>
+          <EmptyState onShowAll={showAll} />
+        </FadeUp>
+      ) : (
+        <>
+          {/* Plays again only when another place takes the featured card. */}
+          <FadeUp
+            key={`featured-${featured.id}`}
+            entrance={guideEntrance.featured}
+            testID="food-featured"
+            style={[styles.inset, styles.section]}
+          >
+            <FeaturedRestaurantCard restaurant={featured} onTap={() => openRestaurant(featured)} />
+          </FadeUp>
+
+          <FadeUp entrance={guideEntrance.header} testID="food-collection-header" style={[styles.inset, styles.section]}>
+            <CollectionHeader count={collection.length} />
+          </FadeUp>
+
+          {/* Keyed by the lit cuisine: every change of filter builds the list afresh and replays its stagger. */}
+          <View key={selected.name} style={[styles.inset, styles.list]}>
+            {collection.map((restaurant, index) => (
+              <FadeUp
+                key={restaurant.id}
+                entrance={guideEntrance.card(index)}
+                testID={`food-card-${index}`}
+                style={index > 0 ? styles.nextCard : undefined}
+              >
+                <RestaurantCard restaurant={restaurant} onTap={() => openRestaurant(restaurant)} />
+              </FadeUp>
+            ))}
+          </View>
+        </>
+      )}
+    </ScreenScaffold>
+  );
+}
+
+/** The back button, the title and its line. */
+function Masthead({ onBack }: { onBack: () => void }) {
+  return (
+    <>
+      <View style={styles.buttons}>
+        <CircleIconButton glyph="arrow_back" tooltip="Back" onPress={onBack} />
+      </View>
+      <AppText style={titleText} accessibilityRole="header">
+        Food & Cafés
+      </AppText>
+      <AppText style={lineText}>Discover the best cafés and local food across Manali.</AppText>
+    </>
+  );
+}
+
+/** One chip per cuisine some place serves, in chip order; the lit one is the selected cuisine. */
+function CuisineRail({ selected, onSelect }: { selected: Cuisine; onSelect: (cuisine: Cuisine) => void }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rail} contentContainerStyle={styles.chips}>
+      {RestaurantCatalog.availableCuisines.map((cuisine) => (
+        <GlassChip key={cuisine.name} label={cuisine.label} selected={cuisine === selected} onPress={() => onSelect(cuisine)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** "Curated Collection" and how many places the list holds. */
+function CollectionHeader({ count }: { count: number }) {
+  return (
+    <>
+      <SectionHeader title="Curated Collection" />
+      <AppText style={captionText}>{collectionCaption(count)}</AppText>
+    </>
+  );
+}
+
+const titleText = { ...text.displayMedium, marginTop: layout.titleGap };
+const lineText = { ...text.bodyMedium, color: palette.muted, marginTop: layout.lineGap };
+const captionText = { ...text.bodySmall, color: palette.disabledText, marginTop: layout.captionGap };
+
+const styles = StyleSheet.create({
+  column: { paddingTop: layout.topGap },
+  inset: { paddingHorizontal: layout.sideInset },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  railSection: { marginTop: layout.railGap },
+  rail: {
+    height: layout.railHeight + railShadowRoom.above + railShadowRoom.below,
+    marginTop: -railShadowRoom.above,
+    marginBottom: -railShadowRoom.below,
+    flexGrow: 0,
+  },
+  chips: {
+    gap: layout.chipGap,
+    paddingHorizontal: layout.sideInset,
+    paddingTop: railShadowRoom.above,
+    paddingBottom: railShadowRoom.below,
+    alignItems: 'flex-start',
+  },
+  section: { marginTop: layout.sectionGap },
+  list: { marginTop: layout.headerGap },
+  nextCard: { marginTop: layout.cardGap },
+});
