@@ -1,5 +1,5 @@
 #!/usr/bin/env sh
-# Runs the calendar, trip-draft and plan suites once per time zone, so that counting and
+# Runs the calendar, trip-draft, plan and opening-hours suites once per time zone, so that counting and
 # adding days is checked where the clocks change (New York, London, Lord Howe's half hour),
 # where a change skips local midnight so a day begins at 01:00 (Santiago), and where they
 # never do (Kolkata, Kiritimati at UTC+14). Extra arguments go to jest.
@@ -10,7 +10,7 @@ set -u
 cd "$(dirname "$0")/.." || exit 1
 
 zones="Asia/Kolkata America/New_York Europe/London Australia/Lord_Howe America/Santiago Pacific/Kiritimati"
-suites="src/core/utils/date-format src/widgets/planner/calendar-model src/models/trip-draft src/data/mock-trip-plan src/controllers/trip-planner-controller"
+suites="src/core/utils/date-format src/widgets/planner/calendar-model src/models/trip-draft src/data/mock-trip-plan src/controllers/trip-planner-controller src/features/food/widgets/opening-hours-section"
 failed=""
 
 for zone in $zones; do

@@ -10,19 +10,20 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { interpolate, interpolateColor, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { argb, withOpacity } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { useEasedValue } from '@/widgets/motion/use-eased-value';
+import { PageDots, type PageDotsLook } from '@/widgets/motion/page-dots';
+import { frameIndexAt } from '@/widgets/motion/pager-frame';
 import { useScrollTween } from '@/widgets/motion/use-scroll-tween';
 import { CrossSwitch } from '@/widgets/planner/cross-switch';
 
 import type { StayShot } from '../models/stay-gallery';
-import { detailsLayout, detailsMotion, frameDot, frameIndexAt, frameLabel, heroTransform } from './stay-details-figures';
+import { detailsLayout, detailsMotion, frameDot, frameLabel, heroTransform } from './stay-details-figures';
 import { StayImage } from './stay-image';
 
 /** The hero's pager: the frame it shows, and a glide to another frame. */
@@ -148,40 +149,30 @@ export const ParallaxHero = memo(function ParallaxHero({ shots, label, pagerRef,
             {caption}
           </AppText>
         </CrossSwitch>
-        <FrameDots count={shots.length} current={pager.frame} reduced={reduced} style={styles.dots} />
+        <PageDots
+          count={shots.length}
+          current={pager.frame}
+          look={frameDots}
+          reduced={reduced}
+          label={frameLabel(pager.frame, shots.length)}
+          testID="frame-dot"
+          style={styles.dots}
+        />
       </View>
     </Animated.View>
   );
 });
 
-export type FrameDotsProps = {
-  count: number;
-  current: number;
-  reduced: boolean;
-  style?: StyleProp<ViewStyle>;
+/** The dots' look: one per frame, the current one long and bright; they change over 260 ms. */
+const frameDots: PageDotsLook = {
+  height: frameDot.height,
+  margin: frameDot.margin,
+  currentWidth: frameDot.currentWidth,
+  otherWidth: frameDot.otherWidth,
+  currentColor: argb(frameDot.currentColor),
+  otherColor: argb(frameDot.otherColor),
+  duration: detailsMotion.dots,
 };
-
-/** One dot per frame, the current one long and bright; they change over 260 ms. */
-export function FrameDots({ count, current, reduced, style }: FrameDotsProps) {
-  return (
-    <View accessible role="img" accessibilityLabel={frameLabel(current, count)} style={[styles.dotRow, style]}>
-      {Array.from({ length: count }, (_, i) => (
-        <FrameDot key={i} index={i} current={i === current} reduced={reduced} />
-      ))}
-    </View>
-  );
-}
-
-const dotColors = [argb(frameDot.otherColor), argb(frameDot.currentColor)];
-
-function FrameDot({ index, current, reduced }: { index: number; current: boolean; reduced: boolean }) {
-  const lit = useEasedValue(current ? 1 : 0, detailsMotion.dots, curves.easeOutCubic, reduced);
-  const look = useAnimatedStyle(() => ({
-    width: interpolate(lit.get(), [0, 1], [frameDot.otherWidth, frameDot.currentWidth]),
-    backgroundColor: interpolateColor(lit.get(), [0, 1], dotColors),
-  }));
-  return <Animated.View testID={`frame-dot-${index}`} style={[styles.dot, look]} />;
-}
 
 const captionText = { ...text.labelMedium, color: withOpacity(0xffffff, 0.85) };
 
@@ -199,6 +190,4 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: detailsLayout.captionBottom },
   caption: { paddingHorizontal: detailsLayout.sideInset },
   dots: { marginTop: detailsLayout.dotsGap },
-  dotRow: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { height: frameDot.height, marginHorizontal: frameDot.margin, borderRadius: 999 },
 });

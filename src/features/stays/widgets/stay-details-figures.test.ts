@@ -2,16 +2,7 @@ import fc from 'fast-check';
 
 import { AppShadows } from '@/core/theme/shadows';
 
-import {
-  floatingBlend,
-  floatingButtonLook,
-  frameIndexAt,
-  heroTransform,
-  ratingValue,
-  reviewStars,
-  savedMessage,
-  summaryStars,
-} from './stay-details-figures';
+import { floatingBlend, floatingButtonLook, heroTransform, ratingValue, savedMessage, summaryStars } from './stay-details-figures';
 
 describe('heroTransform', () => {
   test.each([
@@ -118,25 +109,6 @@ describe('stars', () => {
 
   test('a rating that is not a number shows five grey outlines', () => {
     expect(row('new')).toEqual(Array(5).fill('empty:grey'));
-  });
-
-  test('a review of 4 fills the first four of its five stars', () => {
-    expect(reviewStars(4)).toEqual([true, true, true, true, false]);
-  });
-});
-
-describe('frameIndexAt', () => {
-  test.each([
-    // offset, width, count, frame
-    [0, 390, 5, 0],
-    [194, 390, 5, 0],
-    [196, 390, 5, 1],
-    [780, 390, 5, 2],
-    [5000, 390, 5, 4],
-    [-60, 390, 5, 0],
-    [780, 0, 5, 0],
-  ])('offset %p with %p px pages of %p frames shows frame %p', (offset, width, count, frame) => {
-    expect(frameIndexAt(offset, width, count)).toBe(frame);
   });
 });
 

@@ -61,12 +61,6 @@ export function heroTransform(offset: number): HeroTransform {
   return { translateY: o, scale: 1 - o / 400 };
 }
 
-/** The hero frame a pager offset shows: the nearest whole page, inside 0…count − 1. */
-export function frameIndexAt(offset: number, pageWidth: number, count: number): number {
-  if (count <= 0 || !(pageWidth > 0) || !Number.isFinite(offset)) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
-}
-
 /** "Photo 2 of 5", the dots' announcement. */
 export function frameLabel(index: number, count: number): string {
   return `Photo ${index + 1} of ${count}`;
@@ -146,11 +140,6 @@ export function summaryStars(rating: string): readonly SummaryStar[] {
     kind: r >= i ? 'full' : r >= i - 0.5 ? 'half' : 'empty',
     gold: r >= i - 0.5,
   }));
-}
-
-/** A review's five stars: star i is filled when i ≤ the review's whole-star rating. */
-export function reviewStars(rating: number): readonly boolean[] {
-  return [1, 2, 3, 4, 5].map((i) => i <= rating);
 }
 
 export const starColors = { gold: palette.gold, grey: palette.dragHandle } as const;

@@ -6,10 +6,11 @@ import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
+import { StarRow } from '@/widgets/cards/star-row';
 import { discStyle } from '@/widgets/surfaces/glyph-disc';
 
 import type { StayReview } from '../models/stay-review';
-import { basedOn, reviewStars, starColors, type StarKind, starsLabel, summaryStars } from './stay-details-figures';
+import { basedOn, starColors, type StarKind, starsLabel, summaryStars } from './stay-details-figures';
 
 const starGlyphs: Record<StarKind, GlyphName> = { full: 'star', half: 'star_half', empty: 'star_border' };
 
@@ -59,7 +60,7 @@ export function ReviewCard({ review, style }: ReviewCardProps) {
             {review.stayed}
           </AppText>
         </View>
-        <Stars rating={review.rating} />
+        <StarRow rating={review.rating} label={starsLabel(review.rating)} />
       </View>
       <AppText style={reviewText}>{review.text}</AppText>
     </View>
@@ -71,17 +72,6 @@ function Avatar({ initials }: { initials: string }) {
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.avatar}>
       <AppText style={initialsText}>{initials}</AppText>
-    </View>
-  );
-}
-
-/** Five 14 px stars, gold up to the review's rating, announced as "4 out of 5". */
-function Stars({ rating }: { rating: number }) {
-  return (
-    <View accessible role="img" accessibilityLabel={starsLabel(rating)} style={styles.stars}>
-      {reviewStars(rating).map((filled, i) => (
-        <Glyph key={i} name={filled ? 'star' : 'star_border'} size={14} color={filled ? starColors.gold : starColors.grey} />
-      ))}
     </View>
   );
 }

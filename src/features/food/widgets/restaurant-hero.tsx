@@ -1,0 +1,170 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph } from '@/core/glyphs/glyph';
+import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { AppText } from '@/core/theme/app-text';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+
+import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
+import { PageDots, type PageDotsLook } from '@/widgets/motion/page-dots';
+import { frameIndexAt } from '@/widgets/motion/pager-frame';
+
+import type { GalleryImage } from '../models/gallery-image';
+import type { Restaurant } from '../models/restaurant';
+import { RestaurantImageTone } from '../models/restaurant-image-tone';
+import { detailsLayout, foregroundOpacity, heroFrames, pagerShift } from './restaurant-details-figures';
+import { RestaurantImage } from './restaurant-image';
+
+/** The round buttons over the hero: white at 16 % without a shadow, a 20 px white glyph. */
+const heroButton = { diameter: 48, iconSize: 20, background: withOpacity(0xffffff, 0.16), shadows: [] } as const;
+
+/** One dot per frame: the current one 22 px in the accent, the others 10 px white at 35 %. */
+const heroDots: PageDotsLook = {
+  height: 4,
+  margin: 3,
+  currentWidth: 22,
+  otherWidth: 10,
+  currentColor: palette.accent,
+  otherColor: withOpacity(0xffffff, 0.35),
+  duration: 280,
+};
+
+export type RestaurantHeroProps = {
+  restaurant: Restaurant;
+  /** The page's scroll offset (negative while pulled down past the top). */
+  offset: SharedValue<number>;
+  onBack: () => void;
+  onShare: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The top of the page: the place's frames, dark and swipeable, sinking behind the page as it
+ * scrolls; over them back and share, the frame's caption, the name, the address and the dots,
+ * fading out as the page scrolls up.
+ */
+export const RestaurantHero = memo(function RestaurantHero({ restaurant, offset, onBack, onShare, style }: RestaurantHeroProps) {
+  const insets = useSafeAreaInsets();
+  const reduced = useReducedMotion();
+  const frames = useMemo(() => heroFrames(restaurant), [restaurant]);
+  // The hero runs the window's full width; its layout confirms it.
+  const windowWidth = useWindowDimensions().width;
+  const [pageWidth, setPageWidth] = useState(windowWidth);
+  const [frame, setFrame] = useState(0);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0) setPageWidth(width);
+  }, []);
+  const onPagerScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setFrame(frameIndexAt(event.nativeEvent.contentOffset.x, pageWidth, frames.length)),
+    [pageWidth, frames.length],
+  );
+
+  const sink = useAnimatedStyle(() => ({ transform: [{ translateY: pagerShift(offset.get()) }] }));
+  const fade = useAnimatedStyle(() => ({ opacity: foregroundOpacity(offset.get()) }));
+
+  return (
+    <View testID="restaurant-hero" onLayout={onLayout} style={[styles.hero, style]}>
+      <Animated.View testID="hero-gallery" style={[StyleSheet.absoluteFill, sink]}>
+        <ScrollView
+          testID="hero-pager"
+          focusable
+          role="group"
+          accessibilityLabel={`${restaurant.name} photos`}
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onPagerScroll}
+          style={StyleSheet.absoluteFill}
+        >
+          {frames.map((image, i) => (
+            <RestaurantImage
+              key={i}
+              icon={image.icon}
+              iconStyle={image.iconStyle}
+              tone={RestaurantImageTone.dark}
+              radius={0}
+              motifSize={260}
+              fadeIn
+              style={{ width: pageWidth, height: detailsLayout.heroHeight }}
+            />
+          ))}
+        </ScrollView>
+      </Animated.View>
+      <Animated.View testID="hero-foreground" pointerEvents="box-none" style={[styles.foreground, { paddingTop: insets.top + 8 }, fade]}>
+        <View pointerEvents="box-none" style={styles.buttons}>
+          <CircleIconButton glyph="arrow_back" tooltip="Back" onPress={onBack} iconColor={palette.white} {...heroButton} />
+          <CircleIconButton glyph="share" tooltip="Share" onPress={onShare} iconColor={palette.white} {...heroButton} />
+        </View>
+        <View pointerEvents="none" style={styles.space} />
+        <Caption restaurant={restaurant} frames={frames} frame={frame} reduced={reduced} />
+      </Animated.View>
+    </View>
+  );
+});
+
+type CaptionProps = { restaurant: Restaurant; frames: readonly GalleryImage[]; frame: number; reduced: boolean };
+
+/** The frame's caption over the name and the address, and the dots when there is more than one frame. */
+function Caption({ restaurant, frames, frame, reduced }: CaptionProps) {
+  const caption = frames[frame]?.caption ?? '';
+  return (
+    <View pointerEvents="none">
+      <AppText testID="hero-caption" style={captionText} numberOfLines={1}>
+        {caption.toUpperCase()}
+      </AppText>
+      <AppText style={nameText} numberOfLines={2} accessibilityRole="header">
+        {restaurant.name}
+      </AppText>
+      <View style={styles.address}>
+        <Glyph name="location_on" size={16} color={palette.mist} />
+        <AppText style={addressText} numberOfLines={1}>
+          {restaurant.address}
+        </AppText>
+      </View>
+      {frames.length > 1 ? (
+        <PageDots count={frames.length} current={frame} look={heroDots} reduced={reduced} testID="hero-dot" style={styles.dots} />
+      ) : null}
+    </View>
+  );
+}
+
+const captionText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
+const nameText = { ...text.displayMedium, color: palette.white, marginTop: 8 };
+const addressText = { ...text.bodySmall, color: palette.mist, flexShrink: 1 };
+
+const styles = StyleSheet.create({
+  hero: {
+    height: detailsLayout.heroHeight,
+    overflow: 'hidden',
+    borderBottomLeftRadius: detailsLayout.heroRadius,
+    borderBottomRightRadius: detailsLayout.heroRadius,
+    backgroundColor: palette.ink,
+  },
+  foreground: {
+    ...StyleSheet.absoluteFill,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  space: { flex: 1 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  dots: { marginTop: 16 },
+});

@@ -1,0 +1,44 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Glyph } from '@/core/glyphs/glyph';
+import { palette } from '@/core/theme/palette';
+
+/** The five stars of a review: star i (1…5) is filled when i ≤ the review's whole-star rating. */
+export function starFills(rating: number): readonly boolean[] {
+  return [1, 2, 3, 4, 5].map((i) => i <= rating);
+}
+
+/** A review's stars: 14 px, filled gold or outlined grey. */
+export const starRowLook = { size: 14, gold: palette.gold, grey: palette.dragHandle } as const;
+
+export type StarRowProps = {
+  /** Whole stars, 1 to 5. */
+  rating: number;
+  /** What the row is announced as, in one: "4 out of 5". */
+  label: string;
+  /** Room before each star (px). */
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A reviewer's five stars, gold up to their rating, announced as one label. */
+export function StarRow({ rating, label, gap = 0, style }: StarRowProps) {
+  const before = gap > 0 ? { marginLeft: gap } : null;
+  return (
+    <View accessible role="img" accessibilityLabel={label} style={[styles.row, style]}>
+      {starFills(rating).map((filled, i) => (
+        <Glyph
+          key={i}
+          name={filled ? 'star' : 'star_border'}
+          size={starRowLook.size}
+          color={filled ? starRowLook.gold : starRowLook.grey}
+          style={before}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});
