@@ -29,6 +29,22 @@ test('the development build walks the main road with a silent console', async ({
 
   await walkToHome(page);
   const trip = await planTrip(page, choices);
+
+  // The food guide: from the dashboard's tile to a filter, a restaurant, saving it, and back.
+  await trip.getByRole('button', { name: 'Local food, 9 places in Manali' }).click();
+  const guide = page.getByTestId('food-guide');
+  await expect(guide.getByText('9 places, hand-picked')).toBeVisible();
+  await guide.getByRole('button', { name: 'Tibetan', exact: true }).click();
+  await expect(guide.getByText('2 places, hand-picked')).toBeVisible();
+  await guide.getByRole('button', { name: 'Featured: Mount View Restaurant' }).click();
+  const restaurant = page.getByTestId('restaurant-details');
+  await restaurant.getByRole('button', { name: 'Save For My Trip' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Mount View Restaurant saved for your Manali trip.');
+  await restaurant.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('restaurant-details')).toHaveCount(0);
+  await guide.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('food-guide')).toHaveCount(0);
+
   await trip.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('trip-dashboard')).toHaveCount(0);
   await expect(page.getByTestId('home-shell-bar')).toBeVisible();
