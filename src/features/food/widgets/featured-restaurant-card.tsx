@@ -12,6 +12,7 @@ import { Pressable } from '@/widgets/motion/pressable';
 import type { Restaurant } from '../models/restaurant';
 import { RestaurantImageTone } from '../models/restaurant-image-tone';
 import { featuredRestaurantLabel, wideDot } from './food-labels';
+import { keptSpaces } from './kept-spaces';
 import { RestaurantImage } from './restaurant-image';
 
 /** The featured card's measures (px). */
@@ -115,7 +116,8 @@ function MetaChip({ icon, label }: { icon: GlyphName; label: string }) {
 const buttonTheme = AppTheme.light.filledButton;
 
 const flagText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
-const ratingText = { ...text.labelSmall, color: palette.white };
+// One line, the review count's wide dot included (the nested text inherits it).
+const ratingText = { ...text.labelSmall, color: palette.white, ...keptSpaces };
 const countText = { ...text.labelSmall, fontWeight: 400, color: palette.mist } as const;
 const nameText = { ...text.displaySmall, color: palette.white };
 const metaText = { ...text.labelMedium, color: palette.white, flexShrink: 1 };

@@ -13,6 +13,7 @@ import { whiteCard } from '@/widgets/surfaces/white-card';
 import { RestaurantCatalog } from '../data/manali-restaurants';
 import type { Restaurant } from '../models/restaurant';
 import { localFoodSummary } from './food-labels';
+import { keptSpaces } from './kept-spaces';
 
 export type LocalFoodTileProps = {
   onTap: () => void;
@@ -55,7 +56,8 @@ export function LocalFoodTile({ onTap, restaurants = RestaurantCatalog.all, test
 }
 
 const subtitleText = { ...text.bodySmall, color: palette.muted, marginTop: 2 };
-const namesText = { ...text.labelMedium, color: palette.muted, flexShrink: 1 };
+// One line that must keep the two spaces either side of its dot.
+const namesText = { ...text.labelMedium, color: palette.muted, flexShrink: 1, ...keptSpaces };
 const moreText = { ...text.labelSmall, color: palette.disabledText, marginLeft: 8 };
 
 const styles = StyleSheet.create({
