@@ -8,7 +8,12 @@
  * or the browser named in CHROMIUM_PATH; nothing is downloaded), so the file is the same on
  * every run.
  *
- *   node scripts/paint-splash.js
+ * The same browser then paints the activity photographs (see paint-activities.js).
+ *
+ *   node scripts/paint-splash.js                      the splash and every activity photograph
+ *   node scripts/paint-splash.js --splash             the splash only
+ *   node scripts/paint-splash.js --activities         the activity photographs only
+ *   node scripts/paint-splash.js --activities ID ...  only the named activities
  */
 const { Buffer } = require('buffer');
 const fs = require('fs');
@@ -17,6 +22,7 @@ const path = require('path');
 const { chromium } = require('@playwright/test');
 
 const { chromiumPath } = require('./find-chromium');
+const { paintActivities } = require('./paint-activities');
 
 const root = path.resolve(__dirname, '..');
 const outFile = path.join(root, 'assets', 'images', 'splash_background.webp');
@@ -350,22 +356,32 @@ function paint({ width: W, height: H, quality: q }) {
   return canvas.toDataURL('image/webp', q);
 }
 
+async function paintSplash(browser) {
+  const page = await browser.newPage();
+  await page.setContent('<!doctype html><title>splash</title>');
+  const dataUrl = await page.evaluate(paint, { ...size, quality });
+  const prefix = 'data:image/webp;base64,';
+  if (!dataUrl.startsWith(prefix)) throw new Error('The browser did not encode WebP.');
+  const bytes = Buffer.from(dataUrl.slice(prefix.length), 'base64');
+  if (bytes.length > maxBytes) throw new Error(`The splash image is ${bytes.length} bytes, over ${maxBytes}.`);
+  fs.mkdirSync(path.dirname(outFile), { recursive: true });
+  fs.writeFileSync(outFile, bytes);
+  console.log(`wrote ${path.relative(root, outFile)} (${size.width}×${size.height}, ${(bytes.length / 1024).toFixed(0)} KB)`);
+  await page.close();
+}
+
 async function main() {
+  const args = process.argv.slice(2);
+  const activitiesOnly = args.includes('--activities');
+  const splashOnly = args.includes('--splash');
+  const ids = args.filter((a) => !a.startsWith('--'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   try {
-    const page = await browser.newPage();
-    await page.setContent('<!doctype html><title>splash</title>');
-    const dataUrl = await page.evaluate(paint, { ...size, quality });
-    const prefix = 'data:image/webp;base64,';
-    if (!dataUrl.startsWith(prefix)) throw new Error('The browser did not encode WebP.');
-    const bytes = Buffer.from(dataUrl.slice(prefix.length), 'base64');
-    if (bytes.length > maxBytes) throw new Error(`The splash image is ${bytes.length} bytes, over ${maxBytes}.`);
-    fs.mkdirSync(path.dirname(outFile), { recursive: true });
-    fs.writeFileSync(outFile, bytes);
-    console.log(`wrote ${path.relative(root, outFile)} (${size.width}×${size.height}, ${(bytes.length / 1024).toFixed(0)} KB)`);
+    if (!activitiesOnly) await paintSplash(browser);
+    if (!splashOnly) await paintActivities(browser, { only: ids.length > 0 ? ids : null });
   } finally {
     await browser.close();
   }

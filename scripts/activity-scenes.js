@@ -1,0 +1,706 @@
+/**
+ * One painted scene per activity of the catalog, keyed by activity id. Each entry says what the
+ * place looks like and leaves the painting to activity-painter.js:
+ *
+ *   light    dawn, morning, golden, dusk or night (sky gradient and the colours of the land)
+ *   sun      [x, y] of the sun or moon, as shares of the width and height; `disc` shows it
+ *   clouds   0..1, thin high cloud; `stars` 0..1 for a night sky
+ *   ridges   far to near: base and top of each ridge, how far its snow reaches, how wooded it is
+ *   ground   the valley floor: where it starts and whether it is meadow or snow
+ *   draw     the rest in painting order: water, trees, and the subject of the place
+ *
+ * All positions are shares of the picture (x of the width, y of the height). Subjects keep to the
+ * middle two thirds of the width, since the tall hero and featured cards crop the sides.
+ */
+
+const scenes = [
+  {
+    id: 'solang-paragliding',
+    format: 'webp',
+    seed: 101,
+    light: 'morning',
+    sun: [0.84, 0.12],
+    clouds: 0.35,
+    ridges: [
+      {
+        base: 0.5,
+        top: 0.14,
+        snow: 0.75,
+        peaks: [
+          [0.2, 0.17, 0.3],
+          [0.62, 0.14, 0.28],
+          [0.95, 0.2, 0.22],
+        ],
+        haze: 0.25,
+      },
+      { base: 0.58, top: 0.33, snow: 0.15, forest: 0.6, seed: 17, haze: 0.15, mist: 0.15 },
+      { base: 0.7, top: 0.48, forest: 0.95, seed: 29, haze: 0.04, mist: 0.1 },
+    ],
+    ground: { y: 0.74, haze: 0.25 },
+    draw: [
+      ['crestTrees', { layer: 2, density: 0.8, size: 0.035, kind: 'deodar' }],
+      ['grove', { n: 26, x: [0, 1], y: [0.76, 0.84], h: [0.05, 0.09], gap: [0.3, 0.75], haze: 0.2 }],
+      ['paraglider', { x: 0.5, y: 0.25, size: 0.2, colors: ['#d8553a', '#f2b441'], tilt: -0.14 }],
+      ['paraglider', { x: 0.27, y: 0.47, size: 0.06, colors: ['#3f7fb8', '#f2efe6'], tilt: 0.1 }],
+      ['paraglider', { x: 0.74, y: 0.55, size: 0.04, colors: ['#e8c33e', '#3f8a4e'], tilt: -0.05 }],
+      [
+        'trees',
+        {
+          at: [
+            [0.03, 1.04, 0.55, 'deodar', 1],
+            [0.97, 1.06, 0.5, 'deodar', 1],
+          ],
+        },
+      ],
+    ],
+  },
+  {
+    id: 'beas-river-rafting',
+    format: 'jpg',
+    seed: 202,
+    light: 'morning',
+    sun: [0.22, 0.12],
+    clouds: 0.25,
+    ridges: [
+      { base: 0.4, top: 0.12, snow: 0.55, seed: 5 },
+      { base: 0.5, top: 0.22, forest: 0.8, seed: 11, haze: 0.25 },
+      {
+        base: 0.62,
+        top: 0.26,
+        forest: 1,
+        seed: 23,
+        haze: 0.04,
+        peaks: [
+          [0.0, 0.26, 0.34],
+          [1.0, 0.3, 0.32],
+        ],
+      },
+    ],
+    ground: { y: 0.58, haze: 0.15, tilt: 0.02, far: '#6f8756', near: '#34502a' },
+    draw: [
+      ['crestTrees', { layer: 2, density: 0.9, size: 0.04, kind: 'pine' }],
+      ['grove', { n: 16, x: [0, 0.35], y: [0.56, 0.66], h: [0.05, 0.1], kind: 'pine' }],
+      ['grove', { n: 16, x: [0.65, 1], y: [0.56, 0.66], h: [0.05, 0.1], kind: 'pine' }],
+      [
+        'river',
+        {
+          from: [0.62, 0.57],
+          to: [0.42, 1.02],
+          width: [0.015, 0.6],
+          bend: 0.2,
+          turns: 2.6,
+          phase: 0.2,
+          foam: 1.1,
+          streaks: 160,
+          shingle: 1.25,
+          ragged: 0.5,
+        },
+      ],
+      ['boulders', { n: 10, x: [0.0, 0.14], y: [0.72, 1.02], r: [0.015, 0.05] }],
+      ['boulders', { n: 10, x: [0.86, 1], y: [0.72, 1.02], r: [0.015, 0.05] }],
+      ['boulders', { n: 5, x: [0.3, 0.7], y: [0.64, 0.75], r: [0.006, 0.012], foam: true }],
+      ['raft', { x: 0.56, y: 0.66, size: 0.07, color: '#e39a2f', angle: 0.1 }],
+      ['raft', { x: 0.42, y: 0.84, size: 0.2, color: '#d8533a', angle: -0.12 }],
+      [
+        'trees',
+        {
+          at: [
+            [0.03, 0.9, 0.55, 'pine', -1],
+            [0.97, 0.92, 0.5, 'pine'],
+          ],
+        },
+      ],
+    ],
+  },
+  {
+    id: 'solang-atv',
+    format: 'jpg',
+    seed: 303,
+    light: 'morning',
+    sun: [0.72, 0.1],
+    clouds: 0.4,
+    ridges: [
+      {
+        base: 0.48,
+        top: 0.1,
+        snow: 0.7,
+        peaks: [
+          [0.3, 0.1, 0.3],
+          [0.75, 0.16, 0.25],
+        ],
+        haze: 0.25,
+      },
+      { base: 0.56, top: 0.34, snow: 0.1, forest: 0.7, seed: 19, haze: 0.15 },
+      { base: 0.62, top: 0.44, forest: 1, seed: 31, haze: 0.05, mist: 0.1 },
+    ],
+    ground: { y: 0.63, haze: 0.25, far: '#8a9a62', near: '#4a5a30' },
+    draw: [
+      ['crestTrees', { layer: 2, density: 0.85, size: 0.03, kind: 'deodar' }],
+      [
+        'tracks',
+        {
+          lines: [
+            [0.3, 0.64, 0.4, 1.02, 0.06],
+            [0.62, 0.64, 0.58, 1.02, 0.07],
+          ],
+          width: 0.005,
+          alpha: 0.5,
+        },
+      ],
+      ['boulders', { n: 8, x: [0.05, 0.95], y: [0.66, 0.96], r: [0.006, 0.02] }],
+      ['quad', { x: 0.7, y: 0.72, size: 0.07, color: '#e1a22e', dir: -1, rider: '#5a3a2a' }],
+      ['quad', { x: 0.22, y: 0.68, size: 0.04, color: '#3a6ea5' }],
+      ['quad', { x: 0.44, y: 0.9, size: 0.22, color: '#c8472f' }],
+    ],
+  },
+  {
+    id: 'rohtang-snow-scooter',
+    format: 'jpg',
+    seed: 404,
+    light: 'morning',
+    sun: [0.82, 0.1],
+    clouds: 0.15,
+    ridges: [
+      { base: 0.46, top: 0.16, snow: 1, seed: 7, haze: 0.2 },
+      {
+        base: 0.55,
+        top: 0.26,
+        snow: 1,
+        seed: 13,
+        peaks: [
+          [0.1, 0.3, 0.3],
+          [0.9, 0.26, 0.3],
+        ],
+      },
+    ],
+    ground: { y: 0.56, kind: 'snow', haze: 0.15 },
+    draw: [
+      [
+        'tracks',
+        {
+          lines: [
+            [0.2, 0.6, 0.45, 1.02, 0.08],
+            [0.75, 0.6, 0.55, 1.02, 0.05],
+          ],
+          color: '#9fb3d0',
+          alpha: 0.5,
+          width: 0.008,
+        },
+      ],
+      ['people', { n: 8, x: [0.12, 0.88], y: [0.57, 0.62], h: [0.02, 0.035], caps: true }],
+      ['snowScooter', { x: 0.7, y: 0.68, size: 0.1, color: '#2f5c9a', dir: -1, rider: '#7a3a2a' }],
+      ['snowScooter', { x: 0.44, y: 0.88, size: 0.26, color: '#c23b35' }],
+    ],
+  },
+  {
+    id: 'solang-zipline',
+    format: 'webp',
+    seed: 505,
+    light: 'morning',
+    sun: [0.78, 0.14],
+    clouds: 0.3,
+    ridges: [
+      { base: 0.44, top: 0.1, snow: 0.7, seed: 9, haze: 0.25 },
+      { base: 0.52, top: 0.3, forest: 0.8, snow: 0.05, seed: 21, haze: 0.1 },
+    ],
+    ground: { y: 0.56, haze: 0.3 },
+    draw: [
+      ['crestTrees', { layer: 1, density: 0.8, size: 0.03, kind: 'deodar' }],
+      ['river', { from: [0.5, 0.6], to: [0.5, 1.02], width: [0.01, 0.12], bend: 0.03, foam: 0.8, streaks: 80, shingle: 1.6 }],
+      ['boulders', { n: 20, x: [0.38, 0.62], y: [0.72, 1.0], r: [0.008, 0.025], foam: true }],
+      ['gorge', { top: 0.6, left: [0.32, 0.42], right: [0.68, 0.58] }],
+      ['grove', { n: 14, x: [0, 0.3], y: [0.58, 0.64], h: [0.06, 0.09] }],
+      ['grove', { n: 14, x: [0.7, 1], y: [0.58, 0.64], h: [0.06, 0.09] }],
+      ['zipline', { from: [0.14, 0.4], to: [0.86, 0.55], sag: 0.07, rider: 0.42 }],
+    ],
+  },
+  {
+    id: 'bahang-riverside-camping',
+    format: 'jpg',
+    seed: 606,
+    light: 'dusk',
+    sun: [0.7, 0.42],
+    clouds: 0.3,
+    stars: 0.25,
+    ridges: [
+      { base: 0.48, top: 0.16, snow: 0.6, seed: 3 },
+      { base: 0.56, top: 0.3, forest: 0.9, seed: 15 },
+    ],
+    ground: { y: 0.6, haze: 0.2 },
+    draw: [
+      ['crestTrees', { layer: 1, density: 0.9, size: 0.035, kind: 'deodar' }],
+      ['river', { from: [0.7, 0.6], to: [0.88, 1.02], width: [0.02, 0.36], bend: 0.05, foam: 0.5, streaks: 160 }],
+      [
+        'tents',
+        {
+          at: [
+            [0.22, 0.82, 0.15, '#d08a3a'],
+            [0.42, 0.75, 0.1, '#4f7f7a'],
+            [0.56, 0.7, 0.07, '#c25a3a'],
+            [0.12, 0.7, 0.07, '#d8b04a'],
+          ],
+          lit: true,
+        },
+      ],
+      ['bonfire', { x: 0.4, y: 0.9, size: 0.03, sparks: 40, sitters: [[-0.05, 0.01, 0.08]] }],
+      [
+        'trees',
+        {
+          at: [
+            [0.02, 1.02, 0.6, 'deodar'],
+            [0.1, 0.72, 0.25, 'deodar'],
+            [0.62, 0.66, 0.2, 'deodar'],
+          ],
+        },
+      ],
+    ],
+  },
+  {
+    id: 'solang-bonfire',
+    format: 'jpg',
+    seed: 707,
+    light: 'night',
+    sun: [0.8, 0.14],
+    disc: 'moon',
+    clouds: 0,
+    stars: 1,
+    milkyWay: true,
+    ridges: [
+      { base: 0.5, top: 0.2, snow: 0.7, seed: 4 },
+      { base: 0.6, top: 0.38, forest: 0.9, seed: 18 },
+    ],
+    ground: { y: 0.64, haze: 0.1 },
+    vignette: 0.4,
+    draw: [
+      ['crestTrees', { layer: 1, density: 0.9, size: 0.035, kind: 'deodar' }],
+      [
+        'bonfire',
+        {
+          x: 0.5,
+          y: 0.82,
+          size: 0.075,
+          sparks: 110,
+          sitters: [
+            [-0.17, 0.05, 0.17],
+            [0.18, 0.06, 0.17],
+            [-0.1, -0.06, 0.11],
+            [0.12, -0.07, 0.1],
+            [-0.3, 0.12, 0.22],
+          ],
+        },
+      ],
+    ],
+  },
+  {
+    id: 'atal-tunnel-sissu',
+    format: 'jpg',
+    seed: 808,
+    light: 'morning',
+    sun: [0.25, 0.12],
+    clouds: 0.2,
+    ridges: [
+      { base: 0.4, top: 0.08, snow: 0.9, seed: 8, haze: 0.25 },
+      { base: 0.62, top: 0.2, snow: 0.75, seed: 14, rock: '#8a7c6c', shade: '#514940', peaks: [[0.5, 0.22, 0.5]] },
+    ],
+    ground: { y: 0.64, kind: 'snow', haze: 0.2 },
+    draw: [
+      ['tunnel', { x: 0.5, y: 0.64, size: 0.16 }],
+      ['car', { x: 0.54, y: 0.69, size: 0.04, color: '#7a2a24' }],
+      ['car', { x: 0.44, y: 0.84, size: 0.1, color: '#c9c4ba' }],
+    ],
+  },
+  {
+    id: 'jogini-waterfall-trek',
+    format: 'jpg',
+    seed: 909,
+    light: 'morning',
+    sun: [0.3, 0.08],
+    clouds: 0.3,
+    ridges: [
+      { base: 0.4, top: 0.08, snow: 0.5, seed: 12, haze: 0.3 },
+      { base: 0.7, top: 0.16, forest: 0.35, seed: 26, peaks: [[0.5, 0.16, 0.45]], rock: '#6a6c6e', shade: '#3c4044', haze: 0.12 },
+      { base: 0.86, top: 0.3, forest: 1, seed: 44, peaks: [[0.05, 0.3, 0.62]], flank: 1, haze: 0.03, mist: 0.05 },
+      { base: 0.88, top: 0.32, forest: 1, seed: 45, peaks: [[0.95, 0.32, 0.62]], flank: 1, haze: 0.0, mist: 0.05 },
+    ],
+    ground: { y: 0.8, haze: 0.05 },
+    draw: [
+      ['waterfall', { x: 0.5, top: 0.22, bottom: 0.6, width: 0.028, cliff: 2.5 }],
+      ['river', { from: [0.5, 0.6], to: [0.5, 0.78], width: [0.02, 0.05], bend: 0.01, foam: 1.2, streaks: 30, shingle: 1.5 }],
+      ['lake', { x: [0.34, 0.66], y: [0.76, 0.86] }],
+      ['grove', { n: 60, x: [0, 1], y: [0.4, 0.82], h: [0.08, 0.16], kind: 'pine', gap: [0.45, 0.55] }],
+      ['shrine', { x: 0.68, y: 0.86, size: 0.06, flag: true }],
+      ['grove', { n: 9, x: [0, 1], y: [0.88, 0.98], h: [0.1, 0.14], kind: 'broadleaf', color: '#4f6f34', lit: 1, gap: [0.3, 0.7] }],
+      [
+        'trees',
+        {
+          at: [
+            [0.04, 1.04, 0.7, 'pine', 1],
+            [0.95, 1.04, 0.75, 'pine'],
+          ],
+        },
+      ],
+    ],
+  },
+  {
+    id: 'hidimba-temple',
+    format: 'jpg',
+    seed: 1010,
+    light: 'morning',
+    sun: [0.78, 0.04],
+    clouds: 0,
+    ridges: [{ base: 0.62, top: 0.2, forest: 1, seed: 33, haze: 0.35 }],
+    ground: { y: 0.8, haze: 0.15, far: '#6b7650', near: '#3e4a2e' },
+    draw: [
+      ['grove', { n: 40, x: [0, 1], y: [0.62, 0.76], h: [0.5, 0.7], haze: 0.45, gap: [0.4, 0.6] }],
+      [
+        'trunks',
+        {
+          base: 0.86,
+          at: [
+            [0.3, 0.016],
+            [0.7, 0.02, 1],
+            [0.18, 0.012],
+            [0.84, 0.014],
+          ],
+          haze: 0.12,
+        },
+      ],
+      ['rays', { n: 7, x: [0.45, 1.1], slant: -0.45, alpha: 0.2 }],
+      ['pagoda', { x: 0.5, y: 0.86, size: 0.36 }],
+      ['people', { n: 4, x: [0.34, 0.66], y: [0.87, 0.92], h: [0.055, 0.065] }],
+      [
+        'trunks',
+        {
+          base: 1.05,
+          at: [
+            [0.06, 0.045],
+            [0.94, 0.05, 1],
+          ],
+        },
+      ],
+      [
+        'boughs',
+        {
+          at: [
+            [0.0, 0.05, 0.32, 1],
+            [1.0, 0.1, 0.3, -1],
+            [0.0, 0.32, 0.22, 1],
+          ],
+        },
+      ],
+    ],
+  },
+  {
+    id: 'old-manali-walk',
+    format: 'webp',
+    seed: 1111,
+    light: 'dusk',
+    sun: [0.3, 0.42],
+    clouds: 0.3,
+    stars: 0.2,
+    ridges: [
+      { base: 0.42, top: 0.1, snow: 0.65, seed: 6 },
+      { base: 0.52, top: 0.28, forest: 0.9, seed: 24 },
+    ],
+    ground: { y: 0.55, haze: 0.2, tilt: -0.04, far: '#3e4a40', near: '#1e2a22' },
+    draw: [
+      ['crestTrees', { layer: 1, density: 0.9, size: 0.03, kind: 'deodar' }],
+      ['trail', { from: [0.42, 1.02], to: [0.62, 0.56], width: [0.16, 0.012], bend: 0.08, turns: 3, color: '#6a625e' }],
+      ['row', { n: 5, from: [0.73, 0.56, 0.05], to: [0.9, 0.98, 0.36], lit: 0.7, cafes: 0.8, haze: 0.3 }],
+      ['row', { n: 4, from: [0.5, 0.56, 0.045], to: [0.1, 0.94, 0.3], lit: 0.6, cafes: 0.6, haze: 0.3 }],
+      ['flags', { lines: [[0.18, 0.52, 0.78, 0.46, 0.05]], size: 0.012, haze: 0.2 }],
+      ['people', { n: 4, x: [0.45, 0.6], y: [0.66, 0.86], h: [0.05, 0.11] }],
+      [
+        'trees',
+        {
+          at: [
+            [0.6, 0.6, 0.22, 'deodar'],
+            [0.36, 0.6, 0.18, 'deodar'],
+          ],
+        },
+      ],
+    ],
+  },
+  {
+    id: 'mall-road-shopping',
+    format: 'jpg',
+    seed: 1212,
+    light: 'dusk',
+    sun: [0.5, 0.44],
+    clouds: 0.2,
+    ridges: [
+      { base: 0.42, top: 0.12, snow: 0.55, seed: 2 },
+      { base: 0.5, top: 0.3, forest: 0.9, seed: 20 },
+    ],
+    draw: [
+      ['crestTrees', { layer: 1, density: 0.9, size: 0.03, kind: 'deodar' }],
+      [
+        'street',
+        {
+          vx: 0.5,
+          vy: 0.5,
+          half: 4.5,
+          height: [7, 11],
+          lit: 0.6,
+          night: true,
+          walkers: 34,
+          walkNear: 5,
+          shops: true,
+          lamps: true,
+          start: 3.5,
+          paving: '#5a5660',
+          length: 46,
+        },
+      ],
+    ],
+  },
+  {
+    id: 'van-vihar',
+    format: 'jpg',
+    seed: 1313,
+    light: 'morning',
+    sun: [0.7, 0.05],
+    clouds: 0,
+    ridges: [{ base: 0.6, top: 0.3, forest: 1, seed: 40, haze: 0.5 }],
+    ground: { y: 0.62, haze: 0.2, far: '#6f8050', near: '#3d5530' },
+    draw: [
+      ['grove', { n: 30, x: [0, 1], y: [0.58, 0.66], h: [0.35, 0.45], haze: 0.5 }],
+      ['lake', { x: [0.45, 1.1], y: [0.66, 0.82] }],
+      ['boat', { x: 0.74, y: 0.75, size: 0.1 }],
+      ['trail', { from: [0.3, 1.02], to: [0.5, 0.64], width: [0.12, 0.01], bend: 0.1, light: true }],
+      ['rays', { n: 7, x: [0.3, 1], slant: -0.35, alpha: 0.2 }],
+      [
+        'trunks',
+        {
+          base: 1.05,
+          at: [
+            [0.08, 0.03, 1],
+            [0.22, 0.018],
+            [0.9, 0.035, 1],
+            [0.64, 0.014],
+          ],
+        },
+      ],
+      ['people', { n: 3, x: [0.35, 0.5], y: [0.74, 0.82], h: [0.05, 0.07] }],
+    ],
+  },
+  {
+    id: 'hampta-viewpoint',
+    format: 'jpg',
+    seed: 1414,
+    light: 'golden',
+    sun: [0.15, 0.2],
+    clouds: 0.3,
+    ridges: [
+      {
+        base: 0.45,
+        top: 0.12,
+        snow: 0.8,
+        peaks: [
+          [0.5, 0.12, 0.18],
+          [0.62, 0.16, 0.12],
+        ],
+        haze: 0.25,
+      },
+      {
+        base: 0.66,
+        top: 0.12,
+        forest: 0.6,
+        snow: 0.15,
+        seed: 16,
+        peaks: [
+          [0.0, 0.12, 0.42],
+          [0.08, 0.2, 0.3],
+        ],
+      },
+      {
+        base: 0.7,
+        top: 0.14,
+        forest: 0.6,
+        snow: 0.15,
+        seed: 27,
+        peaks: [
+          [1.0, 0.14, 0.42],
+          [0.92, 0.22, 0.3],
+        ],
+      },
+    ],
+    ground: { y: 0.64, haze: 0.3 },
+    draw: [
+      ['grove', { n: 18, x: [0.25, 0.75], y: [0.63, 0.68], h: [0.03, 0.05], kind: 'broadleaf', color: '#a3a052' }],
+      ['trail', { from: [0.45, 1.02], to: [0.5, 0.66], width: [0.05, 0.004], bend: 0.08, color: '#9a8a6a' }],
+      ['village', { n: 2, x: [0.28, 0.4], y: [0.75, 0.78], size: [0.05, 0.06], haze: 0.1 }],
+      ['people', { n: 12, x: [0.55, 0.8], y: [0.8, 0.86], h: [0.015, 0.02], color: 'rgba(236, 230, 214, 1)' }],
+      ['trees', { at: [[0.04, 1.02, 0.5, 'pine', -1]] }],
+    ],
+  },
+  {
+    id: 'nehru-kund',
+    format: 'jpg',
+    seed: 1515,
+    light: 'morning',
+    sun: [0.7, 0.1],
+    clouds: 0.3,
+    ridges: [
+      { base: 0.42, top: 0.1, snow: 0.8, seed: 10, peaks: [[0.45, 0.1, 0.3]], haze: 0.25 },
+      { base: 0.55, top: 0.3, forest: 0.9, seed: 22, haze: 0.1 },
+    ],
+    ground: { y: 0.58, haze: 0.3 },
+    draw: [
+      ['crestTrees', { layer: 1, density: 0.9, size: 0.035, kind: 'deodar' }],
+      ['grove', { n: 24, x: [0, 1], y: [0.6, 0.7], h: [0.12, 0.2], gap: [0.3, 0.7] }],
+      ['shrine', { x: 0.68, y: 0.7, size: 0.1, flag: true }],
+      ['spout', { x: 0.48, y: 0.76, size: 0.16 }],
+      ['pools', { x: [0.3, 0.7], y: [0.76, 0.94], steam: 0, shallow: '#a8d4d0', deep: '#3f7a80' }],
+      ['boulders', { n: 8, x: [0.02, 0.25], y: [0.82, 1.0], r: [0.02, 0.04] }],
+      ['trees', { at: [[0.95, 1.02, 0.6, 'deodar', -1]] }],
+    ],
+  },
+  {
+    id: 'beas-riverside-walk',
+    format: 'jpg',
+    seed: 1616,
+    light: 'dawn',
+    sun: [0.3, 0.38],
+    clouds: 0.4,
+    ridges: [
+      { base: 0.44, top: 0.14, snow: 0.6, seed: 1 },
+      { base: 0.54, top: 0.3, forest: 0.9, seed: 25, haze: 0.15 },
+    ],
+    ground: { y: 0.58, haze: 0.4 },
+    draw: [
+      ['crestTrees', { layer: 1, density: 0.9, size: 0.035, kind: 'deodar' }],
+      ['river', { from: [0.45, 0.58], to: [0.3, 1.02], width: [0.02, 0.4], bend: 0.05, foam: 0.5 }],
+      ['boulders', { n: 18, x: [0.1, 0.6], y: [0.65, 1.02], r: [0.01, 0.04], foam: true }],
+      ['trail', { from: [0.85, 1.02], to: [0.55, 0.6], width: [0.12, 0.008], bend: 0.04, color: '#a89a82' }],
+      ['people', { n: 2, x: [0.62, 0.7], y: [0.72, 0.76], h: [0.06, 0.07] }],
+      [
+        'trees',
+        {
+          at: [
+            [0.96, 1.02, 0.8, 'deodar', -1],
+            [0.86, 0.76, 0.35, 'deodar'],
+          ],
+        },
+      ],
+    ],
+  },
+  {
+    id: 'manu-temple',
+    format: 'jpg',
+    seed: 1717,
+    light: 'golden',
+    sun: [0.82, 0.26],
+    clouds: 0.3,
+    ridges: [
+      { base: 0.42, top: 0.12, snow: 0.6, seed: 30 },
+      { base: 0.58, top: 0.3, forest: 0.9, seed: 35 },
+    ],
+    ground: { y: 0.66, haze: 0.2, far: '#7d7a6a', near: '#5c5448' },
+    draw: [
+      ['village', { n: 10, x: [0.05, 0.95], y: [0.66, 0.76], size: [0.07, 0.1], haze: 0.3 }],
+      ['shrine', { x: 0.5, y: 0.82, size: 0.3, tall: 1.12, tiers: 2, flag: true }],
+      ['village', { n: 3, x: [0.05, 0.2], y: [0.92, 1.0], size: [0.16, 0.2], haze: 0 }],
+      ['trees', { at: [[0.92, 1.02, 0.6, 'deodar', 1]] }],
+    ],
+  },
+  {
+    id: 'vashisht-hot-springs',
+    format: 'jpg',
+    seed: 1818,
+    light: 'golden',
+    sun: [0.2, 0.3],
+    clouds: 0.3,
+    ridges: [
+      { base: 0.4, top: 0.12, snow: 0.6, seed: 19 },
+      { base: 0.5, top: 0.28, forest: 0.9, seed: 37 },
+    ],
+    ground: { y: 0.54, haze: 0.2, far: '#7e786a', near: '#5a5448' },
+    draw: [
+      ['shrine', { x: 0.5, y: 0.58, size: 0.32 }],
+      ['village', { n: 4, x: [0.05, 0.3], y: [0.54, 0.6], size: [0.08, 0.1], haze: 0.2 }],
+      ['pools', { x: [0.16, 0.84], y: [0.64, 0.96], shallow: '#8aa8a0', deep: '#4a6a64', steam: 2.2, bathers: 5, rim: '#7d776c' }],
+    ],
+  },
+  {
+    id: 'solang-ropeway',
+    format: 'jpg',
+    seed: 1919,
+    light: 'morning',
+    sun: [0.15, 0.12],
+    clouds: 0.3,
+    ridges: [
+      { base: 0.52, top: 0.1, snow: 0.7, forest: 0.8, seed: 28, haze: 0.2 },
+      { base: 0.7, top: 0.2, snow: 0.4, forest: 0.95, seed: 38, peaks: [[0.9, 0.2, 0.5]], mist: 0.1 },
+    ],
+    ground: { y: 0.74, kind: 'snow', haze: 0.2 },
+    draw: [
+      ['crestTrees', { layer: 1, density: 0.6, size: 0.03, kind: 'pine' }],
+      [
+        'ropeway',
+        {
+          from: [0.2, 0.8],
+          to: [0.8, 0.3],
+          sag: 0.05,
+          pylons: [0.4, 0.75],
+          cabins: [
+            [0.18, '#c23b35'],
+            [0.58, '#e1a22e'],
+          ],
+          cabin: 0.09,
+        },
+      ],
+      ['people', { n: 10, x: [0.3, 0.9], y: [0.8, 0.95], h: [0.03, 0.05], caps: true }],
+      ['trees', { at: [[0.03, 1.02, 0.5, 'pine', -1]] }],
+    ],
+  },
+  {
+    id: 'cafe-1947',
+    format: 'jpg',
+    seed: 2020,
+    light: 'dusk',
+    sun: [0.6, 0.38],
+    clouds: 0.3,
+    ridges: [
+      { base: 0.4, top: 0.12, snow: 0.5, seed: 36 },
+      { base: 0.5, top: 0.28, forest: 0.9, seed: 39 },
+    ],
+    ground: { y: 0.52, haze: 0.2 },
+    draw: [
+      ['river', { from: [0.8, 0.55], to: [0.5, 1.05], width: [0.03, 0.5], bend: 0.05, foam: 0.7 }],
+      ['village', { n: 3, x: [0.05, 0.4], y: [0.52, 0.58], size: [0.14, 0.16], lit: 0.8 }],
+      ['deck', { y: 0.7, x: [0, 0.62], tables: [0.12, 0.32, 0.52] }],
+      ['trees', { at: [[0.95, 0.95, 0.6, 'deodar']] }],
+    ],
+  },
+  {
+    id: 'tibetan-market',
+    format: 'jpg',
+    seed: 2121,
+    light: 'golden',
+    sun: [0.8, 0.22],
+    clouds: 0.3,
+    ridges: [
+      { base: 0.4, top: 0.12, snow: 0.5, seed: 41 },
+      { base: 0.5, top: 0.3, forest: 0.9, seed: 43 },
+    ],
+    ground: { y: 0.6, haze: 0.2, far: '#8a8070', near: '#5e564a' },
+    draw: [
+      ['gompa', { x: 0.5, y: 0.66, size: 0.38 }],
+      [
+        'flags',
+        {
+          lines: [
+            [0.5, 0.26, 0.02, 0.5, 0.06],
+            [0.5, 0.26, 0.98, 0.52, 0.06],
+            [0.5, 0.3, 0.15, 0.62, 0.04],
+          ],
+        },
+      ],
+      ['stalls', { n: 5, x: [0.1, 0.9], y: 0.9, size: 0.16 }],
+      ['people', { n: 8, x: [0.1, 0.9], y: [0.92, 1.0], h: [0.1, 0.14] }],
+    ],
+  },
+];
+
+module.exports = { scenes };
