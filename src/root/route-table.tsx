@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
-
 import { AppPageRoute, type PageRoute, transitionOptions } from '@/core/utils/page-transitions';
 
+import { ActivityDetailsScreen } from '@/features/activities/screens/activity-details-screen';
 import { FoodScreen } from '@/features/food/screens/food-screen';
 import { RestaurantDetailsScreen } from '@/features/food/screens/restaurant-details-screen';
 import { StayDetailsScreen } from '@/features/stays/screens/stay-details-screen';
@@ -13,12 +12,9 @@ import { OnboardingFlowScreen } from '@/screens/onboarding-flow-screen';
 import { SplashScreen } from '@/screens/splash-screen';
 import { TripDashboard } from '@/screens/trip-dashboard';
 import { TripPlanningFlow } from '@/screens/trip-planning-flow';
-import { PlaceholderView } from '@/widgets/layout/placeholder-view';
 
 import { readRecord, type RecordRef } from './route-records';
 import { type RouteName, type RouteParams, Routes } from './routes';
-
-const Placeholder: ComponentType<object> = () => <PlaceholderView />;
 
 /**
  * The only place routes are registered: each name, the screen it shows and its transition.
@@ -37,7 +33,7 @@ export const routeTable: readonly PageRoute<RouteName>[] = [
   AppPageRoute.slide(StayDetailsScreen, Routes.stayDetail),
   AppPageRoute.slide(FoodScreen, Routes.food),
   AppPageRoute.slide(RestaurantDetailsScreen, Routes.restaurant),
-  AppPageRoute.slide(Placeholder, Routes.activity),
+  AppPageRoute.slide(ActivityDetailsScreen, Routes.activity),
 ];
 
 /** The options a pushed route is shown with. */

@@ -1,3 +1,4 @@
+import type { Activity } from '@/features/activities/activities';
 import type { Restaurant } from '@/features/food/food';
 import type { Stay } from '@/features/stays/stays';
 import type { TripDraft } from '@/models/trip-draft';
@@ -37,6 +38,5 @@ export type RouteParams = {
   '/stays/detail': { readonly stay: Stay };
   '/food': undefined;
   '/food/restaurant': { readonly restaurant: Restaurant };
-  // The activity route shows a placeholder for now and takes no record.
-  '/activity': undefined;
+  '/activity': { readonly activity: Activity };
 };

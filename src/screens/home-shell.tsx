@@ -8,6 +8,7 @@ import { useMessageBar } from '@/core/platform/message-bar';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { palette } from '@/core/theme/palette';
 
+import { ActivitiesScreen } from '@/features/activities/screens/activities-screen';
 import { ProfileScreen } from '@/features/profile/screens/profile-screen';
 import { HomeScreen } from '@/screens/home-screen';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
@@ -112,14 +113,6 @@ function BookingsTab() {
       message="Your stays, cabs and permits for Manali will live here."
     />
   );
-}
-
-// ─── Tabs still to come ──────────────────────────────────────────────────────────────────
-// Each stand-in below carries the name of the screen that replaces it, so the real screen's
-// import takes its place.
-
-function ActivitiesScreen() {
-  return <PlaceholderView placement="tab" icon="track_changes" title="Activities" />;
 }
 
 const styles = StyleSheet.create({

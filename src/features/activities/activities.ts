@@ -1,0 +1,3 @@
+import type { Activity } from './models/activity';
+
+export type { Activity };

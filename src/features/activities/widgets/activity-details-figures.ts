@@ -1,0 +1,183 @@
+import { Easing } from 'react-native-reanimated';
+
+import { Observable } from '@/core/state/observable';
+import { type Curve, curvePoints, type Entrance, entranceBeat } from '@/core/theme/motion';
+import { argb } from '@/core/theme/palette';
+import { AppShadows, type ShadowList } from '@/core/theme/shadows';
+
+import { lerpArgb } from '@/widgets/illustrations/svg-shapes';
+
+import type { Activity } from '../models/activity';
+import type { ActivityReview } from '../models/activity-review';
+import type { ActivityTimeSlot } from '../models/activity-time-slot';
+
+/** The details page's measures (px). */
+export const detailsLayout = {
+  heroHeight: 360,
+  /** How much of the hero's lower edge the sheet covers at rest. */
+  heroOverlap: 28,
+  sheetRadius: 32,
+  sheetPaddingTop: 32,
+  sideInset: 24,
+  /** Under the title block. */
+  titleGap: 24,
+  /** Between the blocks after it. */
+  sectionGap: 32,
+  /** Between a block's heading and its content. */
+  headingGap: 16,
+  /** Room under the last block, over the bottom inset, so it clears the call to action. */
+  bottomClearance: 104,
+  /** The top bar's room around the back and save buttons, under the status bar. */
+  topBarPadding: { horizontal: 24, vertical: 8 },
+} as const;
+
+/** The transparent room above the sheet: the hero less the part the sheet covers. */
+export const heroSpacer = detailsLayout.heroHeight - detailsLayout.heroOverlap;
+
+/** Sheet block n enters n beats of 70 ms in: 560 ms, rising 28 px, no scaling. */
+export const sheetEntrance = entranceBeat(70);
+
+/** Gallery frame i enters 70 ms × min(i, 4) in, over 460 ms, rising 12 px. */
+export function galleryFrameEntrance(index: number): Entrance {
+  return { delay: 70 * Math.min(Math.max(index, 0), 4), duration: 460, distance: 12, startScale: 1 };
+}
+
+// ─── Hero ────────────────────────────────────────────────────────────────────────────────
+
+/** The hero is gone after 162 px of scroll (0.45 of its height) and drifts up 0.4 px per px. */
+export const heroScroll = { fadeDistance: 162, drift: 0.4 } as const;
+
+export type HeroFrame = { readonly opacity: number; readonly translateY: number; readonly scale: number };
+
+/**
+ * The hero at scroll offset `y` (negative while pulled down past the top): it fades out and
+ * drifts up as the page scrolls, and, pulled down, stretches by the pull over its height from its
+ * top edge (36 px of pull: 110 %).
+ */
+export function heroFrame(y: number): HeroFrame {
+  'worklet';
+  const offset = Number.isFinite(y) ? y : 0;
+  const a = Math.max(offset, 0);
+  const opacity = Math.min(1, Math.max(0, 1 - a / heroScroll.fadeDistance));
+  const scale = offset < 0 ? 1 + -offset / detailsLayout.heroHeight : 1;
+  return { opacity, translateY: -heroScroll.drift * a, scale };
+}
+
+// ─── Collapse ────────────────────────────────────────────────────────────────────────────
+
+/** Past this scroll offset the hero buttons turn solid and the status bar turns dark. */
+export const collapseLine = 240;
+
+/**
+ * Whether the page has scrolled past the hero. Only the hero buttons and the status bar listen,
+ * and they hear of it only when it changes, never for a move on the same side of the line.
+ */
+export class CollapsedFlag extends Observable {
+  private collapsed = false;
+
+  get value(): boolean {
+    return this.collapsed;
+  }
+
+  /** Follows the page to scroll offset `offset`. */
+  follow(offset: number): void {
+    const next = offset > collapseLine;
+    if (next === this.collapsed) return;
+    this.collapsed = next;
+    this.notify();
+  }
+}
+
+/** How the hero buttons turn: 240 ms with ease-out cubic. */
+export const heroButtonMotion = { duration: 240, curve: 'easeOutCubic' } as const;
+
+const heroButtonColors = { glass: 0x2effffff, solid: 0xffffffff, glyphOnGlass: 0xffffffff, glyphOnSolid: 0xff111111 } as const;
+
+export type HeroButtonLook = { readonly background: string; readonly glyph: string; readonly shadows: ShadowList };
+
+const noShadow: ShadowList = Object.freeze([]);
+
+/**
+ * A hero button at `t` from open (0) to collapsed (1): white at 18 % turning opaque, its glyph
+ * white turning ink, and the soft shadow once past half-way.
+ */
+export function heroButtonLook(t: number): HeroButtonLook {
+  const c = heroButtonColors;
+  return {
+    background: argb(lerpArgb(c.glass, c.solid, t)),
+    glyph: argb(lerpArgb(c.glyphOnGlass, c.glyphOnSolid, t)),
+    shadows: t > 0.5 ? AppShadows.soft : noShadow,
+  };
+}
+
+// ─── Reviews ─────────────────────────────────────────────────────────────────────────────
+
+/** A decimal number as text ("4.8", "5", ".5"), spaces around it allowed. */
+const decimal = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** The summary's filled stars: the rating rounded down ("4.8" fills 4); 5 when the rating is not a number. */
+export function summaryStarCount(rating: string): number {
+  return decimal.test(rating) ? Math.floor(Number(rating)) : 5;
+}
+
+/** What a star row is announced as: "4 out of 5". */
+export function starsLabel(filled: number): string {
+  return `${filled} out of 5`;
+}
+
+/** Under the summary stars: "Based on 412 traveller reviews". */
+export function basedOn(reviewCount: string): string {
+  return `Based on ${reviewCount} traveller reviews`;
+}
+
+/** Under a reviewer's name: "Last week · Travelled solo". */
+export function reviewSubline(review: Pick<ActivityReview, 'dateLabel' | 'travellerType'>): string {
+  return `${review.dateLabel} \u00B7 ${review.travellerType}`;
+}
+
+// ─── Texts ───────────────────────────────────────────────────────────────────────────────
+
+/** The hero's place line: "Solang Valley · 13 km from Mall Road". */
+export function placeLine(activity: Pick<Activity, 'location' | 'distance'>): string {
+  return `${activity.location} \u00B7 ${activity.distance}`;
+}
+
+/** The rating tile's caption: "412 reviews". */
+export function reviewsCaption(reviewCount: string): string {
+  return `${reviewCount} reviews`;
+}
+
+/** A time slot as one announcement: "Evening, recommended", "Morning, not recommended". */
+export function slotLabel(slot: Pick<ActivityTimeSlot, 'label'>, recommended: boolean): string {
+  return `${slot.label}, ${recommended ? 'recommended' : 'not recommended'}`;
+}
+
+/** What adding an activity to the itinerary answers. */
+export function addedMessage(title: string): string {
+  return `${title} added to your itinerary.`;
+}
+
+// ─── Call to action ──────────────────────────────────────────────────────────────────────
+
+/** How long the call to action shows that the activity was added, before it can be added again (ms). */
+export const addedResetDelay = 3000;
+
+/** The call to action's button and its motion (px, ms). */
+export const ctaLook = {
+  height: 56,
+  /** The label and glyph switch between the two states. */
+  switchDuration: 320,
+  /** The whole button while it shows that the activity was added. */
+  doneScale: 1.02,
+  scaleDuration: 520,
+  /** The strip's padding above and below the button. */
+  padding: 16,
+} as const;
+
+/** The incoming label's curve: it rises a little past full size and settles. */
+export const easeOutBack: Curve = Easing.bezierFn(...curvePoints.easeOutBack);
+
+/** The strip's top edge above the screen's bottom edge, which messages float above. */
+export function ctaStripTop(bottomInset: number): number {
+  return bottomInset + ctaLook.padding * 2 + ctaLook.height;
+}
