@@ -4,39 +4,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import type { ReactNode } from 'react';
 
-import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
+import type { GlyphName } from '@/core/glyphs/glyph';
 import type { GlyphStyle } from '@/core/glyphs/glyph-paths';
-import { argb, palette } from '@/core/theme/palette';
+import { argb } from '@/core/theme/palette';
 
 import { FadeIn } from '@/widgets/motion/fade-in';
-import { RadialGlow } from '@/widgets/surfaces/radial-glow';
+import { PaintedBackdrop, paintedFrameStyle, PaintedMotif } from '@/widgets/surfaces/painted-art';
 
 import { RestaurantImageTone, type RestaurantImageToneName } from '../models/restaurant-image-tone';
 
-/** The two paintings: their gradient, border, motif colour and whether they glow. */
-export const restaurantImageLook = {
-  light: {
-    gradient: [argb(0xffeaeae6), argb(0xffe7e7e3)],
-    border: argb(0xffe3e3de),
-    motif: { color: argb(0xff9e9e99), opacity: 0.38 },
-  },
-  dark: {
-    gradient: [argb(0xff1c1c1b), argb(0xff111111)],
-    border: undefined,
-    motif: { color: palette.white, opacity: 0.1 },
-  },
-  glowOpacity: 0.22,
-  tilt: -0.24,
-  scrim: { colors: ['transparent', 'transparent', argb(0x59000000)], locations: [0, 0.55, 1] },
-} as const;
-
-/** Where the glow and the motif sit for a motif of size `s` (px from the frame's edges; negative spills over). */
-export function restaurantImageLayout(s: number) {
-  return {
-    glow: { diameter: 2 * s, top: -0.55 * s, right: -0.45 * s },
-    motif: { size: s, right: -0.18 * s, bottom: -0.22 * s },
-  };
-}
+/** The dark painting's scrim: clear down to 55 %, then black at 35 % at the bottom. */
+export const restaurantScrim = { colors: ['transparent', 'transparent', argb(0x59000000)], locations: [0, 0.55, 1] } as const;
 
 export type RestaurantImageProps = {
   icon: GlyphName;
@@ -55,9 +33,6 @@ export type RestaurantImageProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const glowFrom = { color: palette.accent, opacity: restaurantImageLook.glowOpacity };
-const glowTo = { color: palette.accent, opacity: 0 };
-
 /**
  * Painted artwork standing in for a restaurant's photograph: a soft gradient with the glyph
  * large, faint and tilted, bleeding off the bottom-right corner. The dark painting adds a lime
@@ -65,46 +40,20 @@ const glowTo = { color: palette.accent, opacity: 0 };
  */
 export function RestaurantImage({ icon, iconStyle, tone, radius, motifSize, overlay, fadeIn, testID, style }: RestaurantImageProps) {
   const dark = tone === RestaurantImageTone.dark;
-  const look = dark ? restaurantImageLook.dark : restaurantImageLook.light;
-  const layout = restaurantImageLayout(motifSize);
-  const frame = [
-    styles.frame,
-    { borderRadius: radius },
-    look.border === undefined ? null : { borderWidth: 1, borderColor: look.border },
-    style,
-  ];
-
   return (
-    <FadeIn enabled={fadeIn} testID={testID} style={frame}>
-      <LinearGradient
-        colors={look.gradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
+    <FadeIn enabled={fadeIn} testID={testID} style={[paintedFrameStyle(dark, radius), style]}>
+      <PaintedBackdrop dark={dark} />
+      <PaintedMotif
+        testID={testID === undefined ? undefined : `${testID}-motif`}
+        icon={icon}
+        iconStyle={iconStyle}
+        size={motifSize}
+        dark={dark}
       />
       {dark ? (
-        <RadialGlow
-          diameter={layout.glow.diameter}
-          from={glowFrom}
-          to={glowTo}
-          style={{ top: layout.glow.top, right: layout.glow.right }}
-        />
-      ) : null}
-      <View
-        testID={testID === undefined ? undefined : `${testID}-motif`}
-        pointerEvents="none"
-        style={[
-          styles.motif,
-          { right: layout.motif.right, bottom: layout.motif.bottom, transform: [{ rotate: `${restaurantImageLook.tilt}rad` }] },
-        ]}
-      >
-        <Glyph name={icon} variant={iconStyle} size={layout.motif.size} color={look.motif.color} opacity={look.motif.opacity} />
-      </View>
-      {dark ? (
         <LinearGradient
-          colors={restaurantImageLook.scrim.colors}
-          locations={restaurantImageLook.scrim.locations}
+          colors={restaurantScrim.colors}
+          locations={restaurantScrim.locations}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
@@ -117,8 +66,3 @@ export function RestaurantImage({ icon, iconStyle, tone, radius, motifSize, over
     </FadeIn>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', alignSelf: 'stretch' },
-  motif: { position: 'absolute' },
-});
