@@ -1,15 +1,15 @@
 #!/usr/bin/env node
 /**
- * Times the stay listing's search: what one keystroke in the search field costs, from
- * `StaysProvider.search` to reading `results` and `resultsTitle` back, as the listing does
- * when it rebuilds.
+ * Times a search field: what one keystroke costs, from the controller's `search` to reading
+ * `results` and `resultsTitle` back, as the screen does when it rebuilds. `stays` times the stay
+ * listing, `activities` the Activities tab.
  *
  * 10,000 keystrokes come from a fixed seed (typing and deleting letters of catalog words,
  * pasting odd text, now and then a category chip), so every run times the same work. The
  * TypeScript sources are compiled in memory with the project's own `typescript` package;
  * nothing is written to disk.
  *
- *   node scripts/bench-stays-filter.js [keystrokes]
+ *   node scripts/bench-filter.js stays|activities [keystrokes]
  */
 const fs = require('fs');
 const Module = require('module');
@@ -37,9 +37,42 @@ Module._resolveFilename = function resolveAlias(request, ...rest) {
   return resolve.call(this, aliased, ...rest);
 };
 
-const { StaysProvider } = require(path.join(src, 'features/stays/providers/stays-provider.ts'));
-const { StayCategory } = require(path.join(src, 'features/stays/models/stay-category.ts'));
-const { MockStays } = require(path.join(src, 'features/stays/data/mock-stays.ts'));
+/** What each search field filters: its controller, its chips, and the words a traveller would type. */
+const targets = {
+  stays() {
+    const { StaysProvider } = require(path.join(src, 'features/stays/providers/stays-provider.ts'));
+    const { StayCategory } = require(path.join(src, 'features/stays/models/stay-category.ts'));
+    const { MockStays } = require(path.join(src, 'features/stays/data/mock-stays.ts'));
+    return {
+      name: 'stays filter',
+      items: MockStays.all,
+      noun: 'stays',
+      make: () => new StaysProvider(),
+      categories: StayCategory.values,
+      words: MockStays.all.flatMap((stay) => [stay.name, stay.area, stay.tag]),
+    };
+  },
+  activities() {
+    const { ActivitiesController } = require(path.join(src, 'features/activities/providers/activities-controller.ts'));
+    const { ActivityCategory } = require(path.join(src, 'features/activities/models/activity-category.ts'));
+    const { activityCatalog } = require(path.join(src, 'features/activities/data/activity-catalog.ts'));
+    return {
+      name: 'activities filter',
+      items: activityCatalog,
+      noun: 'activities',
+      make: () => new ActivitiesController(),
+      categories: ActivityCategory.values,
+      words: activityCatalog.flatMap((activity) => [activity.title, activity.location, activity.difficulty, activity.category.label]),
+    };
+  },
+};
+
+const which = process.argv[2];
+if (!(which in targets)) {
+  console.error('usage: node scripts/bench-filter.js stays|activities [keystrokes]');
+  process.exit(2);
+}
+const target = targets[which]();
 
 /** A small seeded generator (mulberry32), so every run sees the same keystrokes. */
 function seeded(seed) {
@@ -56,17 +89,17 @@ function seeded(seed) {
 const random = seeded(0x5eed);
 const pick = (list) => list[Math.floor(random() * list.length)];
 
-const words = [...new Set(MockStays.all.flatMap((stay) => [stay.name, stay.area, stay.tag]))];
+const words = [...new Set(target.words)];
 const oddTexts = ['   ', '🏔️🍎', 'منالي', 'x'.repeat(10_000), ' '.repeat(500), 'Log  Huts', '\u00A0old manali\u00A0'];
 
 /** The next text in the field after one keystroke (or one paste) on `text`. */
-function nextText(text, target) {
+function nextText(text, goal) {
   const roll = random();
   if (roll < 0.03) return pick(oddTexts);
   if (roll < 0.2 && text.length > 0) return text.slice(0, -1);
   if (roll < 0.25) return '';
-  if (!target.startsWith(text) || text.length === target.length) return pick(words).slice(0, 1);
-  const next = target.slice(0, text.length + 1);
+  if (!goal.startsWith(text) || text.length === goal.length) return pick(words).slice(0, 1);
+  const next = goal.slice(0, text.length + 1);
   return random() < 0.2 ? next.toUpperCase() : next;
 }
 
@@ -75,17 +108,17 @@ function percentile(sorted, p) {
 }
 
 function run(keystrokes) {
-  const provider = new StaysProvider();
+  const provider = target.make();
   let rebuilds = 0;
   provider.subscribe(() => (rebuilds += 1));
   const costs = new Float64Array(keystrokes);
   let text = '';
-  let target = pick(words);
+  let goal = pick(words);
   let shown = 0;
   for (let i = 0; i < keystrokes; i++) {
-    if (random() < 0.05) provider.selectCategory(pick(StayCategory.values));
-    if (text.length === target.length) target = pick(words);
-    text = nextText(text, target);
+    if (random() < 0.05) provider.selectCategory(pick(target.categories));
+    if (text.length === goal.length) goal = pick(words);
+    text = nextText(text, goal);
     const start = process.hrtime.bigint();
     provider.search(text);
     const results = provider.results;
@@ -96,13 +129,13 @@ function run(keystrokes) {
   return { costs, rebuilds, shown };
 }
 
-const keystrokes = Number(process.argv[2] || 10_000);
+const keystrokes = Number(process.argv[3] || 10_000);
 run(1_000); // warm the engine up before timing
 const { costs, rebuilds, shown } = run(keystrokes);
 const sorted = [...costs].sort((a, b) => a - b);
 const mean = sorted.reduce((sum, cost) => sum + cost, 0) / sorted.length;
 const ms = (value) => `${value.toFixed(4)} ms`;
-console.log(`stays filter, ${keystrokes} keystrokes over ${MockStays.all.length} stays (node ${process.version})`);
+console.log(`${target.name}, ${keystrokes} keystrokes over ${target.items.length} ${target.noun} (node ${process.version})`);
 console.log(
   `  mean ${ms(mean)}   p50 ${ms(percentile(sorted, 50))}   p99 ${ms(percentile(sorted, 99))}   max ${ms(sorted[sorted.length - 1])}`,
 );
