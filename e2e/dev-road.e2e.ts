@@ -55,6 +55,21 @@ test('the development build walks the main road with a silent console', async ({
     await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   }
 
+  // The Activities tab: a search, an activity's page, adding it to the itinerary, and back.
+  await bar.getByRole('tab', { name: 'Activities' }).click();
+  const activities = page.getByTestId('activities-tab');
+  await activities.getByLabel('Search activities...').fill('rafting');
+  await expect(activities.getByText('1 experience', { exact: true })).toBeVisible();
+  await activities.getByRole('button', { name: /^River Rafting on the Beas, / }).click();
+  const activity = page.getByTestId('activity-details');
+  await activity.getByRole('button', { name: 'Add To My Itinerary' }).click();
+  await expect(page.getByRole('alert')).toHaveText('River Rafting on the Beas added to your itinerary.');
+  await activity.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('activity-details')).toHaveCount(0);
+  await activities.getByRole('button', { name: 'Clear search' }).click();
+  await bar.getByRole('tab', { name: 'Home' }).click();
+  await expect(bar.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
   // The stays: from the home rail to the listing, a details screen, and back home.
   await page.getByTestId('home-section-stays').getByRole('button', { name: 'View All' }).click();
   const listing = page.getByTestId('stay-listing');
