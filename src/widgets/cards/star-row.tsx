@@ -8,7 +8,7 @@ export function starFills(rating: number): readonly boolean[] {
   return [1, 2, 3, 4, 5].map((i) => i <= rating);
 }
 
-/** A review's stars: 14 px, filled gold or outlined grey. */
+/** A review's stars: 14 px unless given, filled gold or outlined grey. */
 export const starRowLook = { size: 14, gold: palette.gold, grey: palette.dragHandle } as const;
 
 export type StarRowProps = {
@@ -16,23 +16,27 @@ export type StarRowProps = {
   rating: number;
   /** What the row is announced as, in one: "4 out of 5". */
   label: string;
-  /** Room before each star (px). */
+  /** Each star's size (px). */
+  size?: number;
+  /** Room beside each star (px). */
   gap?: number;
+  /** Which side of each star the room falls on: before it (the first star then starts indented) or after it. */
+  gapAt?: 'before' | 'after';
   style?: StyleProp<ViewStyle>;
 };
 
 /** A reviewer's five stars, gold up to their rating, announced as one label. */
-export function StarRow({ rating, label, gap = 0, style }: StarRowProps) {
-  const before = gap > 0 ? { marginLeft: gap } : null;
+export function StarRow({ rating, label, size = starRowLook.size, gap = 0, gapAt = 'before', style }: StarRowProps) {
+  const room = gap > 0 ? (gapAt === 'after' ? { marginRight: gap } : { marginLeft: gap }) : null;
   return (
     <View accessible role="img" accessibilityLabel={label} style={[styles.row, style]}>
       {starFills(rating).map((filled, i) => (
         <Glyph
           key={i}
           name={filled ? 'star' : 'star_border'}
-          size={starRowLook.size}
+          size={size}
           color={filled ? starRowLook.gold : starRowLook.grey}
-          style={before}
+          style={room}
         />
       ))}
     </View>

@@ -421,15 +421,20 @@ describe('the keyboard', () => {
   const column = () => screen.getByTestId('activities-column');
   const scroll = () => fireEvent.scroll(screen.getByTestId('activities-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
 
-  test.each<[string, readonly ('touchStart' | 'touchEnd' | 'touchCancel')[], number]>([
+  /** The scroll view itself: its padding and the room under a short list lie outside the column. */
+  const around = () => screen.getByTestId('activities-scroll');
+
+  test.each<[string, readonly ('touchStart' | 'touchEnd' | 'touchCancel')[], number, (() => ReturnType<typeof column>)?]>([
     ['a drag, its touch taken over by the scroll', ['touchStart', 'touchCancel'], 1],
     ['a drag, its touch still down', ['touchStart'], 1],
     ['a tap, then a scroll without a touch (the column settling)', ['touchStart', 'touchEnd'], 0],
     ['no touch at all', [], 0],
-  ])('%s', (_case, touches, dismissals) => {
+    ['a drag that starts beside the column', ['touchStart'], 1, around],
+    ['a tap beside the column, then a scroll without a touch', ['touchStart', 'touchEnd'], 0, around],
+  ])('%s', (_case, touches, dismissals, target = column) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     showTab();
-    for (const touch of touches) fireEvent(column(), touch);
+    for (const touch of touches) fireEvent(target(), touch);
     scroll();
     scroll();
     expect(dismiss).toHaveBeenCalledTimes(dismissals);

@@ -82,52 +82,56 @@ export function ActivitiesView() {
   const category = activities.category;
 
   return (
-    <ScreenScaffold
-      testID="activities-tab"
-      scrollTestID="activities-scroll"
-      bottomClearance={navBarClearance}
-      keyboardShouldPersistTaps="handled"
-      onScroll={dismissOnDrag.onScroll}
-      scrollEventThrottle={16}
-      contentStyle={styles.column}
-    >
-      <View {...dismissOnDrag.touchProps} testID="activities-column">
-        <FadeUp entrance={activitiesEntrance.header} testID="activities-header" style={styles.inset}>
-          <AppText style={text.displayMedium} accessibilityRole="header">
-            Activities
-          </AppText>
-          <AppText style={lineText}>Discover unforgettable experiences across Manali.</AppText>
-        </FadeUp>
+    // Touches are followed over the whole tab, so a drag that starts beside the column (in its
+    // padding, or under a short list) closes the keyboard as well.
+    <View {...dismissOnDrag.touchProps} style={styles.tab}>
+      <ScreenScaffold
+        testID="activities-tab"
+        scrollTestID="activities-scroll"
+        bottomClearance={navBarClearance}
+        keyboardShouldPersistTaps="handled"
+        onScroll={dismissOnDrag.onScroll}
+        scrollEventThrottle={16}
+        contentStyle={styles.column}
+      >
+        <View testID="activities-column">
+          <FadeUp entrance={activitiesEntrance.header} testID="activities-header" style={styles.inset}>
+            <AppText style={text.displayMedium} accessibilityRole="header">
+              Activities
+            </AppText>
+            <AppText style={lineText}>Discover unforgettable experiences across Manali.</AppText>
+          </FadeUp>
 
-        <FadeUp entrance={activitiesEntrance.search} testID="activities-search" style={[styles.inset, styles.search]}>
-          <ActivitySearchBar value={fieldText} onChangeText={typed} onClear={clearSearch} />
-        </FadeUp>
+          <FadeUp entrance={activitiesEntrance.search} testID="activities-search" style={[styles.inset, styles.search]}>
+            <ActivitySearchBar value={fieldText} onChangeText={typed} onClear={clearSearch} />
+          </FadeUp>
 
-        <FadeUp entrance={activitiesEntrance.categories} testID="activities-categories" style={styles.categories}>
-          <CategoryRail selected={category} onSelect={select} />
-        </FadeUp>
+          <FadeUp entrance={activitiesEntrance.categories} testID="activities-categories" style={styles.categories}>
+            <CategoryRail selected={category} onSelect={select} />
+          </FadeUp>
 
-        <BodySwitch
-          switchKey={bodyKey(filtering, category)}
-          duration={bodySwitch.duration}
-          slide={bodySwitch.slide}
-          animate={!reduced}
-          testID="activities-body"
-          style={styles.body}
-        >
-          {filtering ? (
-            <ResultsView title={activities.resultsTitle} results={activities.results} onOpen={open} onShowEverything={showEverything} />
-          ) : (
-            <BrowseView featured={activities.featured} popular={activities.popular} explore={activities.explore} onOpen={open} />
-          )}
-        </BodySwitch>
-      </View>
-    </ScreenScaffold>
+          <BodySwitch
+            switchKey={bodyKey(filtering, category)}
+            duration={bodySwitch.duration}
+            slide={bodySwitch.slide}
+            animate={!reduced}
+            testID="activities-body"
+            style={styles.body}
+          >
+            {filtering ? (
+              <ResultsView title={activities.resultsTitle} results={activities.results} onOpen={open} onShowEverything={showEverything} />
+            ) : (
+              <BrowseView featured={activities.featured} popular={activities.popular} explore={activities.explore} onOpen={open} />
+            )}
+          </BodySwitch>
+        </View>
+      </ScreenScaffold>
+    </View>
   );
 }
 
 /**
- * Closes the keyboard when the column is dragged, that is when it scrolls while a touch that went
+ * Closes the keyboard when the tab is dragged, that is when it scrolls while a touch that went
  * down on it has not ended as a tap. Scrolls without such a touch (the column settling after a
  * search shrank it, or coming to rest) leave the keyboard open. A device's scroll view cancels the
  * touch it takes over, so only a touch's end clears it.
@@ -269,6 +273,7 @@ const emptyTitleText = { ...text.headlineSmall, marginTop: 24, textAlign: 'cente
 const emptyLineText = { ...text.bodyMedium, color: palette.muted, marginTop: 8, textAlign: 'center' } as const;
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   column: { paddingTop: layout.topGap },
   inset: { paddingHorizontal: layout.sideInset },
   search: { marginTop: layout.searchGap },

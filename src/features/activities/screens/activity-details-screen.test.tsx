@@ -161,6 +161,15 @@ describe('ActivityDetailsScreen', () => {
     expect(glyphsIn(within(lastCard).getByRole('img', { name: '4 out of 5' })).map((s) => s.props.size)).toEqual(Array(5).fill(14));
   });
 
+  test('every star of the summary and of the cards is followed by 2 px, so each row starts flush', () => {
+    openDetails(paragliding);
+    const rows = within(screen.getByTestId('details-reviews')).getAllByRole('img');
+    expect(rows).toHaveLength(4);
+    for (const row of rows) {
+      expect(glyphsIn(row).map((star) => StyleSheet.flatten(star.props.style))).toEqual(Array(5).fill({ marginRight: 2 }));
+    }
+  });
+
   test.each([
     ['solang-paragliding', 3],
     ['beas-river-rafting', 2],

@@ -1,11 +1,10 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { starFills, StarRow, starRowLook } from '@/widgets/cards/star-row';
+import { StarRow } from '@/widgets/cards/star-row';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { discStyle } from '@/widgets/surfaces/glyph-disc';
 import { whiteCard } from '@/widgets/surfaces/white-card';
@@ -14,8 +13,8 @@ import type { Activity } from '../models/activity';
 import type { ActivityReview } from '../models/activity-review';
 import { basedOn, reviewSubline, starsLabel, summaryStarCount } from './activity-details-figures';
 
-/** The room after each star (px). */
-const starGap = 2;
+/** Every star is followed by 2 px, so a row starts flush with what is beside it. */
+const stars = { summarySize: 16, cardSize: 14, gap: 2, gapAt: 'after' } as const;
 
 export type ReviewsProps = {
   activity: Activity;
@@ -31,7 +30,7 @@ export function Reviews({ activity, style }: ReviewsProps) {
       <View style={styles.summary}>
         <AppText style={text.displaySmall}>{activity.rating}</AppText>
         <View style={styles.summaryColumn}>
-          <SummaryStars filled={filled} />
+          <StarRow rating={filled} label={starsLabel(filled)} size={stars.summarySize} gap={stars.gap} gapAt={stars.gapAt} />
           <AppText style={basedOnText} numberOfLines={2}>
             {basedOn(activity.reviewCount)}
           </AppText>
@@ -42,17 +41,6 @@ export function Reviews({ activity, style }: ReviewsProps) {
           <ReviewCard key={i} review={review} />
         ))}
       </View>
-    </View>
-  );
-}
-
-/** The summary's five 16 px stars, gold up to `filled`, announced as one. */
-function SummaryStars({ filled }: { filled: number }) {
-  return (
-    <View accessible role="img" accessibilityLabel={starsLabel(filled)} style={styles.stars}>
-      {starFills(filled).map((on, i) => (
-        <Glyph key={i} name={on ? 'star' : 'star_border'} size={16} color={on ? starRowLook.gold : starRowLook.grey} style={styles.star} />
-      ))}
     </View>
   );
 }
@@ -78,7 +66,7 @@ export function ReviewCard({ review, style }: ReviewCardProps) {
             {reviewSubline(review)}
           </AppText>
         </View>
-        <StarRow rating={review.rating} label={starsLabel(review.rating)} gap={starGap} />
+        <StarRow rating={review.rating} label={starsLabel(review.rating)} size={stars.cardSize} gap={stars.gap} gapAt={stars.gapAt} />
       </View>
       <AppText style={reviewText}>{review.text}</AppText>
     </View>
@@ -93,8 +81,6 @@ const reviewText = { ...text.bodyMedium, color: palette.muted, marginTop: 16 };
 const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 16 },
   summaryColumn: { flex: 1, minWidth: 0 },
-  stars: { flexDirection: 'row' },
-  star: { marginRight: starGap },
   cards: { marginTop: 24, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: discStyle({ diameter: 44, fill: palette.paleLime }),
