@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
@@ -7,6 +8,7 @@ import { MessageBarProvider } from '@/core/platform/message-bar';
 import { clampTextScale, TextScaleContext, useDeviceTextScale } from '@/core/platform/text-scale';
 import { AppTheme } from '@/core/theme/app-theme';
 
+import { prefetchLaterScreens } from './later-screens';
 import { linking, releaseLeftRecords } from './linking';
 import type { StackParamList } from './navigator';
 import { routeLayout } from './route-frame';
@@ -42,6 +44,8 @@ const screenOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hid
 /** The navigator, the message bar and the clamped text scale every route renders with. */
 export function AppFrame() {
   const textScale = clampTextScale(useDeviceTextScale());
+  // The screens a traveller reaches later load in the first screen's idle time (on the web).
+  useEffect(prefetchLaterScreens, []);
   return (
     <TextScaleContext.Provider value={textScale}>
       <View style={styles.frame} testID="app-frame">

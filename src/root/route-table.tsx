@@ -1,18 +1,20 @@
 import { AppPageRoute, type PageRoute, transitionOptions } from '@/core/utils/page-transitions';
 
-import { ActivityDetailsScreen } from '@/features/activities/screens/activity-details-screen';
-import { FoodScreen } from '@/features/food/screens/food-screen';
-import { RestaurantDetailsScreen } from '@/features/food/screens/restaurant-details-screen';
-import { StayDetailsScreen } from '@/features/stays/screens/stay-details-screen';
-import { StayListingScreen } from '@/features/stays/screens/stay-listing-screen';
 import { HomeShell } from '@/screens/home-shell';
-import { LoadingScreen } from '@/screens/loading-screen';
 import { LoginScreen } from '@/screens/login-screen';
 import { OnboardingFlowScreen } from '@/screens/onboarding-flow-screen';
 import { SplashScreen } from '@/screens/splash-screen';
-import { TripDashboard } from '@/screens/trip-dashboard';
-import { TripPlanningFlow } from '@/screens/trip-planning-flow';
 
+import {
+  ActivityDetailsScreen,
+  FoodScreen,
+  LoadingScreen,
+  RestaurantDetailsScreen,
+  StayDetailsScreen,
+  StayListingScreen,
+  TripDashboard,
+  TripPlanningFlow,
+} from './later-screens';
 import { readRecord, type RecordRef } from './route-records';
 import { type RouteName, type RouteParams, Routes } from './routes';
 

@@ -1,0 +1,119 @@
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '@/core/theme/palette';
+
+/**
+ * On the web the screens a traveller cannot reach in the first seconds (the planner, the
+ * generating screen, the dashboard and the browse features with their catalogs) come in chunks
+ * of their own, so the first screen needs less script. `prefetchLaterScreens` loads them all
+ * once the first screen is idle; a pushed screen whose chunk is in renders at once, never empty.
+ */
+
+type Screen = ComponentType<object>;
+
+type Later = {
+  /** The screen: the loaded component once its chunk is in, else a lazy stand-in that waits for it. */
+  readonly Screen: Screen;
+  load(): Promise<void>;
+};
+
+export function later<M>(importer: () => Promise<M>, pick: (module: M) => Screen): Later {
+  let loaded: Screen | undefined;
+  let loading: Promise<void> | undefined;
+  const load = () =>
+    (loading ??= importer().then((module) => {
+      loaded = pick(module);
+    }));
+  const waiting: LazyExoticComponent<Screen> = lazy(() => load().then(() => ({ default: loaded as Screen })));
+  function LaterScreen(props: object) {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    // Only a screen pushed before the prefetch reached it waits, on the canvas colour.
+    return (
+      <Suspense fallback={<View testID="later-screen-waiting" style={styles.canvas} />}>
+        <Waiting {...props} />
+      </Suspense>
+    );
+  }
+  const Waiting = waiting;
+  return { Screen: LaterScreen, load };
+}
+
+const planner = later(
+  () => import('@/screens/trip-planning-flow'),
+  (m) => m.TripPlanningFlow,
+);
+const generating = later(
+  () => import('@/screens/loading-screen'),
+  (m) => m.LoadingScreen,
+);
+const dashboard = later(
+  () => import('@/screens/trip-dashboard'),
+  (m) => m.TripDashboard,
+);
+const stayListing = later(
+  () => import('@/features/stays/screens/stay-listing-screen'),
+  (m) => m.StayListingScreen,
+);
+const stayDetails = later(
+  () => import('@/features/stays/screens/stay-details-screen'),
+  (m) => m.StayDetailsScreen,
+);
+const food = later(
+  () => import('@/features/food/screens/food-screen'),
+  (m) => m.FoodScreen,
+);
+const restaurant = later(
+  () => import('@/features/food/screens/restaurant-details-screen'),
+  (m) => m.RestaurantDetailsScreen,
+);
+const activity = later(
+  () => import('@/features/activities/screens/activity-details-screen'),
+  (m) => m.ActivityDetailsScreen,
+);
+const activitiesTab = later(
+  () => import('@/features/activities/screens/activities-screen'),
+  (m) => m.ActivitiesScreen,
+);
+
+export const TripPlanningFlow = planner.Screen;
+export const LoadingScreen = generating.Screen;
+export const TripDashboard = dashboard.Screen;
+export const StayListingScreen = stayListing.Screen;
+export const StayDetailsScreen = stayDetails.Screen;
+export const FoodScreen = food.Screen;
+export const RestaurantDetailsScreen = restaurant.Screen;
+export const ActivityDetailsScreen = activity.Screen;
+export const ActivitiesScreen = activitiesTab.Screen;
+
+/** In the order a traveller is likely to need them. */
+const all: readonly Later[] = [activitiesTab, planner, generating, dashboard, stayListing, stayDetails, food, restaurant, activity];
+
+let started = false;
+
+/**
+ * Loads every later screen's chunk, one at a time in the browser's idle time, so no single frame
+ * of the first screen's motion pays for them all. Runs once.
+ */
+export function prefetchLaterScreens(): void {
+  if (started) return;
+  started = true;
+  const idle = (next: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(next, { timeout: 1500 }) : setTimeout(next, 50);
+  const step = (i: number) => {
+    const entry = all[i];
+    if (entry === undefined) return;
+    idle(() => {
+      entry.load().then(
+        () => step(i + 1),
+        () => step(i + 1),
+      );
+    });
+  };
+  step(0);
+}
+
+const styles = StyleSheet.create({
+  canvas: { flex: 1, backgroundColor: palette.background },
+});
