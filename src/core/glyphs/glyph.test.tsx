@@ -1,24 +1,35 @@
 import { render } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { Glyph, glyphPath } from './glyph';
-import { type GlyphName, glyphPaths } from './glyph-paths';
+import { type GlyphArtwork, type GlyphName, glyphPaths } from './glyph-paths';
 
-const listed = readFileSync(path.resolve(__dirname, '../../../scripts/glyph-names.txt'), 'utf8')
-  .split('\n')
-  .map((l) => l.replace(/#.*/, '').trim())
-  .filter(Boolean);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readList } = require('../../../scripts/build-glyphs') as { readList: () => Map<string, Set<string>> };
 
 describe('glyphs', () => {
-  test('every listed glyph has artwork in the map', () => {
-    const missing = listed.filter((name) => !glyphPath(name as GlyphName));
-    expect(missing).toEqual([]);
-    expect(Object.keys(glyphPaths).sort()).toEqual([...new Set(listed)].sort());
+  test('the map holds every listed glyph, outlined and in just the styles its line asks for', () => {
+    const list = readList();
+    expect(Object.keys(glyphPaths).sort()).toEqual([...list.keys()].sort());
+    const stylesOf = (name: string) => Object.keys(glyphPaths[name as GlyphName]).sort();
+    const mismatched = [...list]
+      .filter(([name, wanted]) => stylesOf(name).join() !== ['outlined', ...wanted].sort().join())
+      .map(([name]) => `${name}: ${stylesOf(name).join(' ')}`);
+    expect(mismatched).toEqual([]);
+    expect(Object.values<GlyphArtwork>(glyphPaths).filter((artwork) => !artwork.outlined)).toEqual([]);
   });
 
-  test('falls back to another style when a name lacks the asked one', () => {
-    expect(glyphPath('paragliding', 'round')).toBe(glyphPaths.paragliding.round ?? glyphPaths.paragliding.outlined);
+  test('a style the map lacks for a name draws its outlined artwork, and says so once in development', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect((glyphPaths.paragliding as GlyphArtwork).round).toBeUndefined();
+      expect(glyphPath('paragliding', 'round')).toBe(glyphPaths.paragliding.outlined);
+      expect(glyphPath('paragliding', 'round')).toBe(glyphPaths.paragliding.outlined);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toContain('paragliding');
+    } finally {
+      warn.mockRestore();
+    }
+    expect(glyphPath('favorite', 'filled')).toBe(glyphPaths.favorite.filled);
     expect(glyphPath('favorite', 'filled')).not.toBe(glyphPath('favorite_border'));
   });
 

@@ -4,13 +4,16 @@ import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@/core/theme/palette';
 
-import { type GlyphName, glyphPaths, type GlyphStyle } from './glyph-paths';
+import { type GlyphArtwork, type GlyphName, glyphPaths, type GlyphStyle } from './glyph-paths';
 
 export type { GlyphName, GlyphStyle };
 
 export type GlyphProps = {
   name: GlyphName;
-  /** Outlined unless the view asks for the filled or round artwork. */
+  /**
+   * Outlined unless the view asks for the filled or round artwork. The map holds those only for
+   * the names scripts/glyph-names.txt lists them for; `npm run lint` checks the list against the code.
+   */
   variant?: GlyphStyle;
   size?: number;
   color?: string;
@@ -18,10 +21,20 @@ export type GlyphProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The path of a glyph in a style, falling back to another style the set has. */
+const warned = new Set<string>();
+
+/** The path of a glyph in a style; a style the map lacks for that name draws the outlined artwork. */
 export function glyphPath(name: GlyphName, variant: GlyphStyle = 'outlined'): string {
-  const entry: Partial<Record<GlyphStyle, string>> = glyphPaths[name];
-  return entry[variant] ?? entry.outlined ?? entry.filled ?? entry.round ?? '';
+  const artwork: GlyphArtwork = glyphPaths[name];
+  const path = artwork[variant];
+  if (path !== undefined) return path;
+  if (__DEV__ && !warned.has(`${name} ${variant}`)) {
+    warned.add(`${name} ${variant}`);
+    console.warn(
+      `Glyph "${name}" has no ${variant} artwork; drawing it outlined. Add "${variant}" to its line in scripts/glyph-names.txt.`,
+    );
+  }
+  return artwork.outlined;
 }
 
 /** A Material glyph on a 24-unit grid, drawn at `size` px. Decorative: screen readers skip it. */
