@@ -3,6 +3,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { afterLaterFonts } from './font-readiness';
 import { keepRecord, readRecord, type RecordRef } from './route-records';
 import type { RouteName, RouteParams } from './routes';
 
@@ -109,7 +110,8 @@ export function createAppNavigator(navigation: ScreenNavigation): AppNavigator {
    * Runs `move` when the caller is the screen shown (and, for a push, is not still sliding in),
    * then notes the route it put on top as landing.
    */
-  const open = (move: () => void, { waitForLanding }: { waitForLanding: boolean }) => {
+  const open = (move: () => void, options: { waitForLanding: boolean }) => afterLaterFonts(() => openNow(move, options));
+  const openNow = (move: () => void, { waitForLanding }: { waitForLanding: boolean }) => {
     if (!navigation.isFocused()) return;
     const before = topKey(navigation);
     if (waitForLanding && before !== undefined && entering.has(before)) return;

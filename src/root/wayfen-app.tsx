@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,11 +12,16 @@ import { KeyboardRoot } from '@/core/platform/keyboard-root';
 import { palette } from '@/core/theme/palette';
 
 import { AppFrame } from './app-frame';
+import { setLaterFontsPending } from './font-readiness';
 import { OnboardingProvider } from './welcome-flag-provider';
 
 /** The root view: the keyboard follower and the app-wide onboarding state around the app frame. */
 export function WayfenApp() {
-  const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold });
+  // The splash draws only the regular weight: it shows once that is in, while the others load.
+  const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular });
+  const [laterLoaded, laterError] = useFonts({ Poppins_500Medium, Poppins_600SemiBold });
+  const laterReady = laterLoaded || laterError !== null;
+  useLayoutEffect(() => setLaterFontsPending(!laterReady), [laterReady]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <KeyboardRoot>

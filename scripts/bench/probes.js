@@ -1,0 +1,204 @@
+/**
+ * What the bench puts into the page. Each function here runs in the browser (Playwright sends
+ * its source), so it may use nothing from this file's scope.
+ *
+ * A target is `{ selector, text? }`: the first element matching `selector` whose text, trimmed,
+ * is `text` (any text when `text` is left out).
+ */
+
+/**
+ * Installed before any of the page's own scripts. Notes the first contentful paint; the first
+ * frame in which the first screen's target is visible as Playwright judges it (a box of some size,
+ * not `visibility: hidden`), telling the bench at once through its `__benchVisible` binding; and
+ * when that frame reached the screen: the target's text is marked for Element Timing in that same
+ * frame, before it is painted, and the browser reports the paint.
+ */
+function installFirstScreenProbe({ target, skipPrefix }) {
+  if (!location.protocol.startsWith('http') || location.pathname.startsWith(skipPrefix)) return;
+  const probe = { fcp: null, visibleAt: null, paintedAt: null };
+  window.__benchProbe = probe;
+  const mark = 'bench-first-screen';
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint' && probe.fcp === null) probe.fcp = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    probe.fcpUnsupported = true;
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === mark && probe.paintedAt === null) probe.paintedAt = entry.renderTime || entry.loadTime || entry.startTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    probe.paintUnsupported = true;
+  }
+  const find = () => {
+    for (const element of document.querySelectorAll(target.selector)) {
+      if (target.text === undefined || element.textContent.trim() === target.text) return element;
+    }
+    return null;
+  };
+  const look = (now) => {
+    const element = find();
+    if (element) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible') {
+        probe.visibleAt = now;
+        const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode())
+          if (node.textContent.trim()) node.parentElement.setAttribute('elementtiming', mark);
+        element.setAttribute('elementtiming', mark);
+        if (typeof window.__benchVisible === 'function') window.__benchVisible();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * The script files the page asked for before `before` (ms since the page's time origin), as the
+ * browser's resource timing lists them: URL, bytes as they came over the wire and decoded.
+ */
+function scriptRequests(before) {
+  return performance
+    .getEntriesByType('resource')
+    .filter(
+      (entry) => entry.startTime < before && (entry.initiatorType === 'script' || /\.m?js(\?|#|$)/.test(new URL(entry.name).pathname)),
+    )
+    .map((entry) => ({
+      url: entry.name,
+      start: entry.startTime,
+      transfer: entry.transferSize,
+      encoded: entry.encodedBodySize,
+      decoded: entry.decodedBodySize,
+    }));
+}
+
+/**
+ * Records the frames of a push: waits for the tap (the first pointer or touch release after it is
+ * armed), then for `ms` records every frame's delta as requestAnimationFrame sees it, and the
+ * first frame in which the pushed page's target has moved (left the spot where it was first laid
+ * out off to the right, or was laid out already inside the window). Resolves with the deltas and
+ * the times from the tap, or with `timedOut` if no tap came within `waitMs`.
+ */
+function recordPush({ target, ms, waitMs }) {
+  return new Promise((resolve) => {
+    let tapAt = null;
+    let previous = null;
+    let firstLeft = null;
+    let movedAt = null;
+    const deltas = [];
+    const types = ['pointerup', 'touchend', 'mouseup', 'click'];
+    const onRelease = (event) => {
+      if (tapAt === null) tapAt = event.timeStamp;
+    };
+    for (const type of types) window.addEventListener(type, onRelease, { capture: true, passive: true });
+    const find = () => {
+      for (const element of document.querySelectorAll(target.selector)) {
+        if (target.text === undefined || element.textContent.trim() === target.text) return element;
+      }
+      return null;
+    };
+    const armedAt = performance.now();
+    const finish = (extra) => {
+      for (const type of types) window.removeEventListener(type, onRelease, { capture: true });
+      resolve({ deltas, tapToMove: movedAt === null ? null : movedAt - tapAt, ...extra });
+    };
+    const step = (now) => {
+      if (tapAt === null && now - armedAt > waitMs) {
+        finish({ timedOut: true });
+        return;
+      }
+      if (tapAt !== null && now > tapAt) {
+        if (previous !== null) deltas.push(now - previous);
+        if (movedAt === null) {
+          const element = find();
+          if (element) {
+            const left = element.getBoundingClientRect().left;
+            if (firstLeft === null) {
+              firstLeft = left;
+              if (left < innerWidth - 0.5) movedAt = now;
+            } else if (left < firstLeft - 0.5) movedAt = now;
+          }
+        }
+        if (now - tapAt >= ms) {
+          finish({ timedOut: false });
+          return;
+        }
+      }
+      previous = now;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/**
+ * Scrolls `column` for `ms` at `speed` px a second, moving scrollTop once a frame by the time
+ * that has passed (down, and back up if it reaches the end), and resolves with every frame's delta
+ * as requestAnimationFrame saw it and how far the column could scroll.
+ */
+function scrollAndTime(column, { ms, speed }) {
+  return new Promise((resolve) => {
+    const reach = column.scrollHeight - column.clientHeight;
+    const deltas = [];
+    let start = null;
+    let last = null;
+    const step = (now) => {
+      if (start === null) start = now;
+      else deltas.push(now - last);
+      last = now;
+      const elapsed = now - start;
+      if (elapsed >= ms) {
+        resolve({ deltas, reach, top: column.scrollTop });
+        return;
+      }
+      const travelled = (elapsed / 1000) * speed;
+      const lap = reach > 0 ? travelled % (2 * reach) : 0;
+      column.scrollTop = lap <= reach ? lap : 2 * reach - lap;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/**
+ * Resolves true once the page has come to rest: no web animation running and, `looping` views
+ * aside (the splash's drifting chevron, the generating screen's turning mark), nothing on the page
+ * changing its style, children or text for `frames` frames in a row. For `page.waitForFunction`
+ * with rAF polling: it is called once a frame.
+ */
+function isStill({ frames, looping }) {
+  if (!window.__benchStillness) {
+    const stillness = { quiet: 0, changed: false };
+    stillness.observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const element = record.target instanceof Element ? record.target : record.target.parentElement;
+        if (!element || !element.closest(looping)) stillness.changed = true;
+      }
+    });
+    stillness.observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+    window.__benchStillness = stillness;
+  }
+  const stillness = window.__benchStillness;
+  const running = document.getAnimations().some((animation) => {
+    const target = animation.effect && animation.effect.target;
+    return animation.playState === 'running' && !(target && target.closest && target.closest(looping));
+  });
+  if (stillness.changed || running) {
+    stillness.changed = false;
+    stillness.quiet = 0;
+    return false;
+  }
+  stillness.quiet += 1;
+  if (stillness.quiet < frames) return false;
+  stillness.observer.disconnect();
+  delete window.__benchStillness;
+  return true;
+}
+
+module.exports = { installFirstScreenProbe, isStill, recordPush, scriptRequests, scrollAndTime };
