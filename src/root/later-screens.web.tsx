@@ -4,17 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '@/core/theme/palette';
 
 /**
- * On the web the screens a traveller cannot reach in the first seconds (the planner, the
- * generating screen, the dashboard and the browse features with their catalogs) come in chunks
- * of their own, so the first screen needs less script. `prefetchLaterScreens` loads them all
- * once the first screen is idle; a pushed screen whose chunk is in renders at once, never empty.
+ * On the web every screen after the splash comes in a chunk of its own, so the first screen needs
+ * less script: sign-in, the questions and home first, then the planner, the generating screen,
+ * the dashboard and the browse features with their catalogs. `prefetchLaterScreens` loads them
+ * all once the first screen is idle; a move to a screen waits for its chunk (see the route
+ * table's gates), so a pushed screen renders at once, never empty.
  */
 
 type Screen = ComponentType<object>;
 
+/** A screen that can say whether its chunk is in, and run a move once it is. */
+export type LaterScreenType = Screen & { whenReady(run: () => void): void };
+
 type Later = {
   /** The screen: the loaded component once its chunk is in, else a lazy stand-in that waits for it. */
-  readonly Screen: Screen;
+  readonly Screen: LaterScreenType;
   load(): Promise<void>;
 };
 
@@ -37,9 +41,25 @@ export function later<M>(importer: () => Promise<M>, pick: (module: M) => Screen
     );
   }
   const Waiting = waiting;
-  return { Screen: LaterScreen, load };
+  const whenReady = (run: () => void) => {
+    if (loaded) run();
+    else void load().then(run, run);
+  };
+  return { Screen: Object.assign(LaterScreen, { whenReady }), load };
 }
 
+const login = later(
+  () => import('@/screens/login-screen'),
+  (m) => m.LoginScreen,
+);
+const onboarding = later(
+  () => import('@/screens/onboarding-flow-screen'),
+  (m) => m.OnboardingFlowScreen,
+);
+const homeShell = later(
+  () => import('@/screens/home-shell'),
+  (m) => m.HomeShell,
+);
 const planner = later(
   () => import('@/screens/trip-planning-flow'),
   (m) => m.TripPlanningFlow,
@@ -72,11 +92,10 @@ const activity = later(
   () => import('@/features/activities/screens/activity-details-screen'),
   (m) => m.ActivityDetailsScreen,
 );
-const activitiesTab = later(
-  () => import('@/features/activities/screens/activities-screen'),
-  (m) => m.ActivitiesScreen,
-);
 
+export const LoginScreen = login.Screen;
+export const OnboardingFlowScreen = onboarding.Screen;
+export const HomeShell = homeShell.Screen;
 export const TripPlanningFlow = planner.Screen;
 export const LoadingScreen = generating.Screen;
 export const TripDashboard = dashboard.Screen;
@@ -85,10 +104,21 @@ export const StayDetailsScreen = stayDetails.Screen;
 export const FoodScreen = food.Screen;
 export const RestaurantDetailsScreen = restaurant.Screen;
 export const ActivityDetailsScreen = activity.Screen;
-export const ActivitiesScreen = activitiesTab.Screen;
 
 /** In the order a traveller is likely to need them. */
-const all: readonly Later[] = [activitiesTab, planner, generating, dashboard, stayListing, stayDetails, food, restaurant, activity];
+const all: readonly Later[] = [
+  login,
+  onboarding,
+  homeShell,
+  planner,
+  generating,
+  dashboard,
+  stayListing,
+  stayDetails,
+  food,
+  restaurant,
+  activity,
+];
 
 let started = false;
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { afterLaterFonts } from './font-readiness';
+import { whenRouteReady } from './route-readiness';
 import { keepRecord, readRecord, type RecordRef } from './route-records';
 import type { RouteName, RouteParams } from './routes';
 
@@ -110,7 +110,8 @@ export function createAppNavigator(navigation: ScreenNavigation): AppNavigator {
    * Runs `move` when the caller is the screen shown (and, for a push, is not still sliding in),
    * then notes the route it put on top as landing.
    */
-  const open = (move: () => void, options: { waitForLanding: boolean }) => afterLaterFonts(() => openNow(move, options));
+  const open = (move: () => void, options: { waitForLanding: boolean; route: RouteName }) =>
+    whenRouteReady(options.route, () => openNow(move, options));
   const openNow = (move: () => void, { waitForLanding }: { waitForLanding: boolean }) => {
     if (!navigation.isFocused()) return;
     const before = topKey(navigation);
@@ -126,7 +127,7 @@ export function createAppNavigator(navigation: ScreenNavigation): AppNavigator {
           const { name, params } = target(args);
           navigation.dispatch(StackActions.push(name, params));
         },
-        { waitForLanding: true },
+        { waitForLanding: true, route: args[0] },
       );
     },
     replace(...args) {
@@ -135,11 +136,11 @@ export function createAppNavigator(navigation: ScreenNavigation): AppNavigator {
           const { name, params } = target(args);
           navigation.dispatch(StackActions.replace(name, params));
         },
-        { waitForLanding: false },
+        { waitForLanding: false, route: args[0] },
       );
     },
     pushRemovingAll(...args) {
-      open(() => navigation.reset({ index: 0, routes: [target(args)] }), { waitForLanding: false });
+      open(() => navigation.reset({ index: 0, routes: [target(args)] }), { waitForLanding: false, route: args[0] });
     },
     pop() {
       if (navigation.canGoBack()) navigation.goBack();

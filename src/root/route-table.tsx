@@ -1,20 +1,21 @@
 import { AppPageRoute, type PageRoute, transitionOptions } from '@/core/utils/page-transitions';
 
-import { HomeShell } from '@/screens/home-shell';
-import { LoginScreen } from '@/screens/login-screen';
-import { OnboardingFlowScreen } from '@/screens/onboarding-flow-screen';
 import { SplashScreen } from '@/screens/splash-screen';
 
 import {
   ActivityDetailsScreen,
   FoodScreen,
+  HomeShell,
   LoadingScreen,
+  LoginScreen,
+  OnboardingFlowScreen,
   RestaurantDetailsScreen,
   StayDetailsScreen,
   StayListingScreen,
   TripDashboard,
   TripPlanningFlow,
 } from './later-screens';
+import { gateRoute } from './route-readiness';
 import { readRecord, type RecordRef } from './route-records';
 import { type RouteName, type RouteParams, Routes } from './routes';
 
@@ -45,4 +46,12 @@ export function optionsFor(route: PageRoute<RouteName>, params: RecordRef | unde
     if (record?.transition === 'fade') return transitionOptions('fade');
   }
   return route.options;
+}
+
+// A screen that comes in a chunk of its own (on the web) holds moves to it until the chunk is in.
+for (const route of routeTable) {
+  const page: unknown = route.page;
+  if (typeof page === 'function' && 'whenReady' in page && typeof page.whenReady === 'function') {
+    gateRoute(route.name, page.whenReady as (run: () => void) => void);
+  }
 }

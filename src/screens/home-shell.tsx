@@ -8,8 +8,8 @@ import { useMessageBar } from '@/core/platform/message-bar';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { palette } from '@/core/theme/palette';
 
+import { ActivitiesScreen } from '@/features/activities/screens/activities-screen';
 import { ProfileScreen } from '@/features/profile/screens/profile-screen';
-import { ActivitiesScreen } from '@/root/later-screens';
 import { HomeScreen } from '@/screens/home-screen';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { PlaceholderView } from '@/widgets/layout/placeholder-view';
