@@ -129,6 +129,10 @@ let started = false;
 export function prefetchLaterScreens(): void {
   if (started) return;
   started = true;
+  // The road from the splash (sign-in, the questions, home) is fetched at once: a traveller can
+  // tap into it within a second. The rest follows in idle time.
+  const road = all.slice(0, 3);
+  for (const entry of road) void entry.load().catch(() => undefined);
   const idle = (next: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(next, { timeout: 1500 }) : setTimeout(next, 50);
   const step = (i: number) => {
@@ -141,7 +145,7 @@ export function prefetchLaterScreens(): void {
       );
     });
   };
-  step(0);
+  step(road.length);
 }
 
 const styles = StyleSheet.create({
