@@ -294,10 +294,10 @@ function scanSources(files, names) {
     return undefined;
   };
 
-  const resolveModule = (from, spec) => {
+  const resolveModule = (from, request) => {
     let base;
-    if (spec.startsWith('@/')) base = `src/${spec.slice(2)}`;
-    else if (spec.startsWith('.')) base = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
+    if (request.startsWith('@/')) base = `src/${request.slice(2)}`;
+    else if (request.startsWith('.')) base = path.posix.normalize(path.posix.join(path.posix.dirname(from), request));
     else return undefined;
     return ['.tsx', '.ts', '/index.tsx', '/index.ts'].map((ext) => base + ext).find((f) => sources.has(f));
   };
@@ -313,10 +313,10 @@ function scanSources(files, names) {
       if (!ts.isImportDeclaration(statement) || !statement.importClause?.namedBindings) continue;
       const bindings = statement.importClause.namedBindings;
       if (!ts.isNamedImports(bindings)) continue;
-      const spec = bindings.elements.find((el) => el.name.text === tag);
-      if (!spec) continue;
+      const binding = bindings.elements.find((el) => el.name.text === tag);
+      if (!binding) continue;
       const file = resolveModule(sf.fileName, statement.moduleSpecifier.text);
-      const found = file && components.get(`${file}#${(spec.propertyName ?? spec.name).text}`);
+      const found = file && components.get(`${file}#${(binding.propertyName ?? binding.name).text}`);
       if (found) return [found];
     }
     return byName.get(tag) ?? [];
