@@ -23,6 +23,7 @@ const path = require('path');
 
 const { chromium, devices } = require('playwright-core');
 
+const { isStill } = require('./bench/probes');
 const { chromiumPath } = require('./find-chromium');
 
 const root = path.resolve(__dirname, '..');
@@ -96,45 +97,12 @@ function serve(dist, port) {
 
 // ─── Walking the app ─────────────────────────────────────────────────────────────────────
 
-/**
- * Waits until the screen has come to rest: no web animation running and, the splash's drifting
- * chevron and the generating screen's turning mark aside, nothing on the page changing for
- * `frames` frames in a row.
- */
+/** Views that keep moving for as long as they are shown: the splash's chevron, the generating screen's mark. */
+const looping = '[data-testid="cta-chevron"], [data-testid="wayfen-mark"]';
+
+/** Waits until the screen has come to rest (see `isStill`). */
 async function settle(page, frames = 20) {
-  await page.waitForFunction(
-    ({ frames }) => {
-      const looping = '[data-testid="cta-chevron"], [data-testid="wayfen-mark"]';
-      if (!window.benchStillness) {
-        const stillness = { quiet: 0, changed: false };
-        stillness.observer = new MutationObserver((records) => {
-          for (const record of records) {
-            const element = record.target instanceof Element ? record.target : record.target.parentElement;
-            if (!element || !element.closest(looping)) stillness.changed = true;
-          }
-        });
-        stillness.observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
-        window.benchStillness = stillness;
-      }
-      const stillness = window.benchStillness;
-      const running = document.getAnimations().some((animation) => {
-        const target = animation.effect && animation.effect.target;
-        return animation.playState === 'running' && !(target && target.closest && target.closest(looping));
-      });
-      if (stillness.changed || running) {
-        stillness.changed = false;
-        stillness.quiet = 0;
-        return false;
-      }
-      stillness.quiet += 1;
-      if (stillness.quiet < frames) return false;
-      stillness.observer.disconnect();
-      delete window.benchStillness;
-      return true;
-    },
-    { frames },
-    { polling: 'raf', timeout: 20_000 },
-  );
+  await page.waitForFunction(isStill, { frames, looping }, { polling: 'raf', timeout: 20_000 });
 }
 
 async function visible(locator) {
