@@ -10,6 +10,7 @@ import { text } from '@/core/theme/typography';
 
 import { useAppNavigator } from '@/root/navigator';
 import { Routes } from '@/root/routes';
+import { chipRailStyles } from '@/widgets/glass/chip-rail-layout';
 import { ContentRail } from '@/widgets/layout/content-rail';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
@@ -272,25 +273,21 @@ const headingText = { ...text.titleLarge, flex: 1, minWidth: 0 } as const;
 const emptyTitleText = { ...text.headlineSmall, marginTop: 24, textAlign: 'center' } as const;
 const emptyLineText = { ...text.bodyMedium, color: palette.muted, marginTop: 8, textAlign: 'center' } as const;
 
+const chipRail = chipRailStyles({
+  height: layout.categoriesHeight,
+  gap: layout.chipGap,
+  sideInset: layout.sideInset,
+  room: categoriesShadowRoom,
+});
+
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   column: { paddingTop: layout.topGap },
   inset: { paddingHorizontal: layout.sideInset },
   search: { marginTop: layout.searchGap },
   categories: { marginTop: layout.categoriesGap },
-  chipRail: {
-    height: layout.categoriesHeight + categoriesShadowRoom.above + categoriesShadowRoom.below,
-    marginTop: -categoriesShadowRoom.above,
-    marginBottom: -categoriesShadowRoom.below,
-    flexGrow: 0,
-  },
-  chips: {
-    gap: layout.chipGap,
-    paddingHorizontal: layout.sideInset,
-    paddingTop: categoriesShadowRoom.above,
-    paddingBottom: categoriesShadowRoom.below,
-    alignItems: 'flex-start',
-  },
+  chipRail: chipRail.rail,
+  chips: chipRail.chips,
   body: { marginTop: layout.bodyGap },
   browse: { gap: layout.sectionGap },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },

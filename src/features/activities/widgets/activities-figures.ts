@@ -1,5 +1,6 @@
 import { type Entrance, entranceBeat } from '@/core/theme/motion';
-import { AppShadows } from '@/core/theme/shadows';
+
+import { chipGlowRoom } from '@/widgets/glass/chip-rail-layout';
 
 /** One beat of the tab's stagger (ms). */
 export const activitiesBeat = 70;
@@ -50,14 +51,9 @@ export const activitiesLayout = {
   emptyGap: 32,
 } as const;
 
-const chipGlow = AppShadows.accentGlow[0];
-
 /**
  * Room (px) the chip rail's scroll box takes beyond its 40 px above and below, so that the lit
  * chip's glow is drawn whole rather than cut at the rail's edges; above, no more than the gap to
  * the search bar.
  */
-export const categoriesShadowRoom = {
-  above: Math.min(activitiesLayout.categoriesGap, chipGlow.blur - chipGlow.offsetY),
-  below: chipGlow.blur + chipGlow.offsetY,
-} as const;
+export const categoriesShadowRoom = chipGlowRoom(activitiesLayout.categoriesGap);

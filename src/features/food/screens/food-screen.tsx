@@ -9,6 +9,7 @@ import { text } from '@/core/theme/typography';
 
 import { useAppNavigator } from '@/root/navigator';
 import { Routes } from '@/root/routes';
+import { chipRailStyles } from '@/widgets/glass/chip-rail-layout';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { GlassChip } from '@/widgets/glass/glass-chip';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
@@ -153,24 +154,15 @@ const titleText = { ...text.displayMedium, marginTop: layout.titleGap };
 const lineText = { ...text.bodyMedium, color: palette.muted, marginTop: layout.lineGap };
 const captionText = { ...text.bodySmall, color: palette.disabledText, marginTop: layout.captionGap };
 
+const chipRail = chipRailStyles({ height: layout.railHeight, gap: layout.chipGap, sideInset: layout.sideInset, room: railShadowRoom });
+
 const styles = StyleSheet.create({
   column: { paddingTop: layout.topGap },
   inset: { paddingHorizontal: layout.sideInset },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   railSection: { marginTop: layout.railGap },
-  rail: {
-    height: layout.railHeight + railShadowRoom.above + railShadowRoom.below,
-    marginTop: -railShadowRoom.above,
-    marginBottom: -railShadowRoom.below,
-    flexGrow: 0,
-  },
-  chips: {
-    gap: layout.chipGap,
-    paddingHorizontal: layout.sideInset,
-    paddingTop: railShadowRoom.above,
-    paddingBottom: railShadowRoom.below,
-    alignItems: 'flex-start',
-  },
+  rail: chipRail.rail,
+  chips: chipRail.chips,
   section: { marginTop: layout.sectionGap },
   list: { marginTop: layout.headerGap },
   nextCard: { marginTop: layout.cardGap },

@@ -1,5 +1,6 @@
 import { type Entrance, entranceBeat } from '@/core/theme/motion';
-import { AppShadows } from '@/core/theme/shadows';
+
+import { chipGlowRoom } from '@/widgets/glass/chip-rail-layout';
 
 /** One beat of the guide's stagger (ms). */
 export const guideBeat = 70;
@@ -37,13 +38,11 @@ export const guideLayout = {
   cardGap: 24,
 } as const;
 
-const chipGlow = AppShadows.accentGlow[0];
-
 /**
  * Room (px) the chip rail's scroll box takes beyond its 40 px above and below, so that the lit
  * chip's glow is drawn whole rather than cut at the rail's edges.
  */
-export const railShadowRoom = { above: chipGlow.blur - chipGlow.offsetY, below: chipGlow.blur + chipGlow.offsetY } as const;
+export const railShadowRoom = chipGlowRoom();
 
 /**
  * The clearance to hand the screen scaffold, which adds the bottom inset itself, so that the

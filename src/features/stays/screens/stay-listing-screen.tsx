@@ -10,6 +10,7 @@ import { text } from '@/core/theme/typography';
 
 import { useAppNavigator } from '@/root/navigator';
 import { Routes } from '@/root/routes';
+import { chipRailStyles } from '@/widgets/glass/chip-rail-layout';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { GlassChip } from '@/widgets/glass/glass-chip';
 import { ContentRail } from '@/widgets/layout/content-rail';
@@ -193,25 +194,21 @@ function BrowsingSections({ onOpen }: { onOpen: (stay: Stay) => void }) {
 const titleText = { ...text.displayMedium, marginTop: layout.titleGap };
 const lineText = { ...text.bodyMedium, color: palette.muted, marginTop: layout.lineGap };
 
+const chipRail = chipRailStyles({
+  height: layout.categoriesHeight,
+  gap: layout.chipGap,
+  sideInset: layout.sideInset,
+  room: categoriesShadowRoom,
+});
+
 const styles = StyleSheet.create({
   column: { paddingTop: layout.topGap },
   inset: { paddingHorizontal: layout.sideInset },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   search: { marginTop: layout.searchGap },
   categories: { marginTop: layout.categoriesGap },
-  chipRail: {
-    height: layout.categoriesHeight + categoriesShadowRoom.above + categoriesShadowRoom.below,
-    marginTop: -categoriesShadowRoom.above,
-    marginBottom: -categoriesShadowRoom.below,
-    flexGrow: 0,
-  },
-  chips: {
-    gap: layout.chipGap,
-    paddingHorizontal: layout.sideInset,
-    paddingTop: categoriesShadowRoom.above,
-    paddingBottom: categoriesShadowRoom.below,
-    alignItems: 'flex-start',
-  },
+  chipRail: chipRail.rail,
+  chips: chipRail.chips,
   section: { marginTop: layout.sectionGap },
   results: { marginTop: layout.headingGap },
   nextResult: { marginTop: layout.resultGap },

@@ -1,5 +1,7 @@
 import { type Entrance, entranceBeat } from '@/core/theme/motion';
 
+import { chipGlowRoom } from '@/widgets/glass/chip-rail-layout';
+
 import type { Stay } from '../models/stay';
 
 /** One beat of the listing's stagger (ms). */
@@ -59,4 +61,4 @@ export const listingLayout = {
  * Room (px) the chip rail's scroll box takes beyond its 40 px on each side so that the chips'
  * glow (8 px down, 24 px blur) is not clipped; above, no more than the gap to the search field.
  */
-export const categoriesShadowRoom = { above: 16, below: 32 } as const;
+export const categoriesShadowRoom = chipGlowRoom();
