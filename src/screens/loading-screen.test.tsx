@@ -98,6 +98,30 @@ describe('LoadingScreen', () => {
     expect(screen.getByText('Almost ready...')).toBeTruthy();
   });
 
+  test('a busy main thread delays the lines but skips none: a tick 1375 ms late still moves one line', () => {
+    // performance.now runs ahead of the timers, as it does when a long task holds the thread.
+    const timerNow = performance.now.bind(performance);
+    let held = 0;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => timerNow() + held);
+    try {
+      openGenerating();
+      const seen: string[] = [];
+      const note = () => {
+        for (const line of statusLines) if (!seen.includes(line) && screen.queryByText(line)) seen.push(line);
+      };
+      note();
+      for (let at = 10; at <= 8000 && seen.length < statusLines.length; at += 10) {
+        // A long task ends just before the 2025 ms tick runs.
+        if (at === 2020) held = 1375;
+        advance(10);
+        note();
+      }
+      expect(seen).toEqual(statusLines);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   test('the progress bar fills linearly with the 5400 ms clock', () => {
     openGenerating();
     expect(fillWidth()).toBe(0);

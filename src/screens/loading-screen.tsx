@@ -17,13 +17,7 @@ import { useAppNavigator, useRouteParams } from '@/root/navigator';
 import { WayfenMark } from '@/widgets/illustrations/wayfen-mark';
 import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
 import { useStageClock } from '@/widgets/motion/use-stage-clock';
-import {
-  generatingTimeline,
-  generatingTitle,
-  statusIndexAt,
-  statusLines,
-  statusTimerRunsAt,
-} from '@/widgets/planner/planner-flow-generating';
+import { generatingTimeline, generatingTitle, nextStatusTickIn, statusLines, statusTick } from '@/widgets/planner/planner-flow-generating';
 
 /** Sizes of the generating screen (px). */
 export const generatingLayout = {
@@ -67,21 +61,21 @@ export function LoadingScreen() {
     return performance.now() - began.current;
   }, []);
 
-  // The status timer: one line further every 675 ms; the tick that finds the last line stops it.
+  // The status timer: one line further on each tick; the tick that finds the last line stops it.
+  // A late tick still moves one line, so a busy moment delays the lines but never skips one.
+  const shownIndex = useRef(0);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const schedule = () => {
-      const at = elapsed();
-      if (!statusTimerRunsAt(at)) return;
-      timer = setTimeout(
-        () => {
-          setStatusIndex(statusIndexAt(elapsed()));
-          schedule();
-        },
-        generatingTimeline.statusEvery - (at % generatingTimeline.statusEvery),
-      );
+      timer = setTimeout(() => {
+        const tick = statusTick(shownIndex.current);
+        if (tick.stop) return;
+        shownIndex.current = tick.index;
+        setStatusIndex(tick.index);
+        schedule();
+      }, nextStatusTickIn(elapsed()));
     };
-    schedule();
+    if (!statusTick(shownIndex.current).stop) schedule();
     return () => clearTimeout(timer);
   }, [elapsed]);
 

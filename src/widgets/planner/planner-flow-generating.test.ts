@@ -1,4 +1,4 @@
-import { generatingTitle, statusIndexAt, statusLines, statusTick, statusTimerRunsAt, statusTimerStopsAt } from './planner-flow-generating';
+import { generatingTitle, nextStatusTickIn, statusIndexAt, statusLines, statusTick } from './planner-flow-generating';
 
 describe('generating timeline', () => {
   test.each([
@@ -34,9 +34,21 @@ describe('generating timeline', () => {
     }
     expect(seen).toEqual([1, 2, 3, 4, 5, 6]);
     expect(tick * 675).toBe(4725);
-    expect(statusTimerStopsAt).toBe(4725);
-    expect([4724, 4725].map(statusTimerRunsAt)).toEqual([true, false]);
     expect(statusLines[index]).toBe('Almost ready...');
+  });
+
+  test.each([
+    [0, 675],
+    [675, 675],
+    [680, 670],
+    [1000, 350],
+    [1340, 340],
+    [1349, 340],
+    [3400, 650],
+    [-5, 675],
+    [Number.NaN, 675],
+  ])('%p ms in, the next tick comes %p ms later: at the next 675 ms mark, never under 340 ms', (elapsed, wait) => {
+    expect(nextStatusTickIn(elapsed)).toBe(wait);
   });
 
   test('the title names the destination', () => {

@@ -37,12 +37,15 @@ export function statusIndexAt(elapsed: number): number {
   return Math.min(lastStatusIndex, Math.floor(elapsed / generatingTimeline.statusEvery));
 }
 
-/** The tick that finds the last line showing and cancels the timer: 4725 ms. */
-export const statusTimerStopsAt = (lastStatusIndex + 1) * generatingTimeline.statusEvery;
-
-/** Whether the status timer is still scheduled `elapsed` ms after insertion. */
-export function statusTimerRunsAt(elapsed: number): boolean {
-  return elapsed < statusTimerStopsAt;
+/**
+ * How long (ms) until the status timer's next tick, `elapsed` ms after insertion: the next multiple
+ * of 675 ms, but never sooner than a line takes to rise in. A tick that fires late (a busy main
+ * thread) still shows just the next line, and the one after it gets its time on screen.
+ */
+export function nextStatusTickIn(elapsed: number): number {
+  const { statusEvery, statusSwitch } = generatingTimeline;
+  const at = elapsed > 0 ? elapsed : 0;
+  return Math.max(statusSwitch, statusEvery - (at % statusEvery));
 }
 
 /** The screen's title for a destination: "Planning your perfect Manali trip". */
