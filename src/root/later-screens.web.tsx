@@ -129,10 +129,10 @@ let started = false;
 export function prefetchLaterScreens(): void {
   if (started) return;
   started = true;
-  // The road from the splash (sign-in, the questions, home) is fetched at once: a traveller can
-  // tap into it within a second. The rest follows in idle time.
+  // The road from the splash (sign-in, the questions, home) is fetched as soon as the first
+  // screen has drawn its first frame: a traveller can tap into it within a second, and its script
+  // never runs ahead of that frame. The rest follows in idle time.
   const road = all.slice(0, 3);
-  for (const entry of road) void entry.load().catch(() => undefined);
   const idle = (next: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(next, { timeout: 1500 }) : setTimeout(next, 50);
   const step = (i: number) => {
@@ -145,7 +145,16 @@ export function prefetchLaterScreens(): void {
       );
     });
   };
-  step(road.length);
+  afterFirstFrame(() => {
+    for (const entry of road) void entry.load().catch(() => undefined);
+    step(road.length);
+  });
+}
+
+/** Runs `next` once the frame being drawn now has been painted. */
+function afterFirstFrame(next: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(next, 0));
+  else setTimeout(next, 0);
 }
 
 const styles = StyleSheet.create({
