@@ -26,6 +26,11 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     baseURL: `http://127.0.0.1:${port}`,
+    // The export registers a service worker that precaches every file. The journeys run without it,
+    // so each page loads, and their request checks see, the export as the server sends it; the
+    // offline journey lets it in. (Blocked, each registration makes Playwright itself log the
+    // warning "Service Worker registration blocked by Playwright".)
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -17,6 +17,8 @@ export const test = base.extend<{ watch: Watch }>({
       const watch: Watch = { problems: [] };
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
       page.on('console', (msg) => {
+        // Playwright's own note when a journey's context keeps the service worker out; not the app's.
+        if (msg.text() === 'Service Worker registration blocked by Playwright') return;
         if (msg.type() === 'error' || msg.type() === 'warning') watch.problems.push(`console ${msg.type()}: ${msg.text()}`);
       });
       page.on('pageerror', (err) => watch.problems.push(`page error: ${err.message}`));

@@ -299,6 +299,8 @@ async function main() {
       viewport: { width: 390, height: 844 },
       hasTouch: true,
       isMobile: true,
+      // No service worker: its precaching would run under the measured scrolls.
+      serviceWorkers: 'block',
     });
     const page = await context.newPage();
     // The app runs offline; anything leaving the page's own origin is refused.

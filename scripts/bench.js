@@ -135,6 +135,9 @@ async function openTab(browser, subject, origin, rate, notes, holder) {
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    // The web export registers a service worker that precaches every file; its downloads would
+    // land in the figures, and its cache would serve later loads.
+    serviceWorkers: 'block',
   });
   if (holder) holder.context = context;
   context.setDefaultTimeout(30_000);

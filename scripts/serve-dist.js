@@ -2,16 +2,19 @@
 // Serves the web export in dist/ (or the folder named by DIST) on 127.0.0.1 (default port 8081),
 // falling back to index.html for paths that are not files so a reload on any route still opens
 // the app.
+//
+// The page (index.html, also when it answers for a route) and the service worker are sent with
+// `Cache-Control: no-cache`, so the browser checks them with the server on every load and a new
+// export is seen as soon as it is in place.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
-const root = process.env.DIST ? path.resolve(process.env.DIST) : path.resolve(__dirname, '..', 'dist');
-const port = Number(process.env.PORT || 8081);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.webp': 'image/webp',
@@ -21,18 +24,44 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-http
-  .createServer((req, res) => {
+/** Files the browser must check with the server on every load. */
+const revalidated = new Set(['index.html', 'sw.js']);
+
+/**
+ * The request handler serving the export at `root`: a folder, or a function returning one on every
+ * request, so a test can put a new export in place of the old at the same address.
+ */
+function exportHandler(root) {
+  const rootOf = typeof root === 'function' ? root : () => root;
+  return (req, res) => {
+    const base = path.resolve(rootOf());
     const url = new URL(req.url || '/', 'http://127.0.0.1');
-    const wanted = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
-    let file = path.join(root, wanted);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const wanted = path.normalize(pathname).replace(/^([/\\])+/, '');
+    let file = path.join(base, wanted);
     // Never serve anything outside the export's folder.
-    if (!file.startsWith(root + path.sep) && file !== root) {
+    if (!file.startsWith(base + path.sep) && file !== base) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' });
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const headers = { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' };
+    if (revalidated.has(path.relative(base, file))) headers['Cache-Control'] = 'no-cache';
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
-  })
-  .listen(port, '127.0.0.1', () => console.log(`Wayfen is being served on http://127.0.0.1:${port}`));
+  };
+}
+
+if (require.main === module) {
+  const root = process.env.DIST ? path.resolve(process.env.DIST) : path.resolve(__dirname, '..', 'dist');
+  const port = Number(process.env.PORT || 8081);
+  http.createServer(exportHandler(root)).listen(port, '127.0.0.1', () => console.log(`Wayfen is being served on http://127.0.0.1:${port}`));
+}
+
+module.exports = { exportHandler };

@@ -1,0 +1,163 @@
+#!/usr/bin/env node
+/**
+ * Paints the web build's home-screen icons into assets/web/ from the app's emblem, the ringed dial
+ * with the lime-and-ink needle that src/widgets/illustrations/wayfen-mark.tsx draws. The numbers
+ * below are those of markGeometry() in mark-geometry.ts, so the icon is the same mark the splash
+ * and the generating screen show; if the emblem changes there, change it here and run this again.
+ *
+ * Each icon is an SVG rendered by Chromium (Debian's `chromium` on PATH, or the browser named in
+ * CHROMIUM_PATH; nothing is downloaded) and saved as a PNG (the tab's icon as an .ico holding one),
+ * so the files are the same on every run.
+ *
+ *   node scripts/paint-web-icons.js
+ */
+const { Buffer } = require('buffer');
+const fs = require('fs');
+const path = require('path');
+
+const { chromium } = require('@playwright/test');
+
+const { chromiumPath } = require('./find-chromium');
+
+const outDir = path.resolve(__dirname, '..', 'assets', 'web');
+
+/** The app's colours (src/core/theme/palette.ts). */
+const accent = '#A7F15A';
+const canvas = '#F3F3F1';
+const ink = (opacity) => `rgba(17, 17, 17, ${opacity})`;
+
+/**
+ * The pose an icon holds: the emblem's still needle, pointing to the upper left, with the glow at
+ * the top of its pulse, as the generating screen shows it at its brightest.
+ */
+const pose = { sweep: -Math.PI / 4, bloom: 1 };
+
+const fmt = (n) => String(Math.round(n * 1000) / 1000);
+
+/** The emblem in a square of side `size` whose top left corner is at (x, y), as SVG elements. */
+function mark(size, x, y) {
+  const R = size / 2;
+  const cx = x + R;
+  const cy = y + R;
+  const outer = 0.9 * R;
+  const ringStroke = Math.max(1, 0.008 * size);
+  const parts = [];
+
+  // The glow: the accent fading from the centre to nothing at the rim.
+  parts.push(
+    `<defs><radialGradient id="glow" cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(0.98 * R)}" gradientUnits="userSpaceOnUse">`,
+    `<stop offset="0" stop-color="${accent}" stop-opacity="${fmt(0.34 * pose.bloom)}"/>`,
+    `<stop offset="1" stop-color="${accent}" stop-opacity="0"/></radialGradient></defs>`,
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(0.98 * R)}" fill="url(#glow)"/>`,
+  );
+
+  // The dial: two rings and eight ticks, the four cardinal ones longer and heavier.
+  parts.push(
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(outer)}" fill="none" stroke="${ink(0.16)}" stroke-width="${fmt(ringStroke)}"/>`,
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(0.74 * R)}" fill="none" stroke="${ink(0.08)}" stroke-width="${fmt(ringStroke)}"/>`,
+  );
+  for (let i = 0; i < 8; i += 1) {
+    const angle = (i * Math.PI) / 4 - Math.PI / 2;
+    const cardinal = i % 2 === 0;
+    const from = (cardinal ? 0.78 : 0.83) * R;
+    const dx = Math.cos(angle);
+    const dy = Math.sin(angle);
+    parts.push(
+      `<line x1="${fmt(cx + dx * from)}" y1="${fmt(cy + dy * from)}" x2="${fmt(cx + dx * outer)}" y2="${fmt(cy + dy * outer)}" ` +
+        `stroke="${ink(0.28)}" stroke-width="${fmt((cardinal ? 0.03 : 0.018) * R)}" stroke-linecap="round"/>`,
+    );
+  }
+
+  // The needle: two kites turned about the centre, the lime one pointing, the ink one trailing.
+  const length = 0.62 * R;
+  const width = 0.13 * R;
+  const kite = (d) =>
+    [
+      [0, -length * d],
+      [-width, 0],
+      [0, 0.35 * width * d],
+      [width, 0],
+    ].map(([px, py]) => [
+      cx + px * Math.cos(pose.sweep) - py * Math.sin(pose.sweep),
+      cy + px * Math.sin(pose.sweep) + py * Math.cos(pose.sweep),
+    ]);
+  const pathOf = (points) => `M${points.map(([px, py]) => `${fmt(px)} ${fmt(py)}`).join('L')}Z`;
+  parts.push(`<path d="${pathOf(kite(1))}" fill="${accent}"/>`, `<path d="${pathOf(kite(-1))}" fill="${ink(0.88)}"/>`);
+
+  // The hub.
+  parts.push(
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(0.075 * R)}" fill="#FFFFFF" stroke="#111111" stroke-width="${fmt(Math.max(1, 0.018 * R))}"/>`,
+  );
+  return parts.join('');
+}
+
+/**
+ * The icons. `any` icons are a rounded tile of the app's canvas colour with the mark almost filling
+ * it (the corners stay clear for launchers that show the icon as it is); the maskable one and the
+ * touch icon are full-bleed squares, since the platform cuts their shape. The maskable mark keeps
+ * its glow inside the centre circle of 80% of the side that every mask leaves showing.
+ */
+const icons = [
+  { file: 'icon-192.png', size: 192, tile: 0.2, mark: 0.92 },
+  { file: 'icon-512.png', size: 512, tile: 0.2, mark: 0.92 },
+  { file: 'icon-maskable-512.png', size: 512, tile: 0, mark: 0.8 },
+  { file: 'apple-touch-icon.png', size: 180, tile: 0, mark: 0.88 },
+  { file: 'favicon.ico', size: 48, tile: 0.2, mark: 0.92 },
+];
+
+/**
+ * An .ico file holding one PNG, as browsers ask for /favicon.ico when a page names no icon: a
+ * header, one directory entry, then the PNG itself.
+ */
+function icoOf(png, size) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(size % 256, 6); // width (0 means 256)
+  header.writeUInt8(size % 256, 7); // height
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9); // reserved
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14); // size of the image
+  header.writeUInt32LE(22, 18); // where it starts
+  return Buffer.concat([header, png]);
+}
+
+function iconSvg({ size, tile, mark: share }) {
+  const side = size * share;
+  const at = (size - side) / 2;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<rect width="${size}" height="${size}" rx="${fmt(tile * size)}" fill="${canvas}"/>` +
+    mark(side, at, at) +
+    '</svg>'
+  );
+}
+
+async function main() {
+  fs.mkdirSync(outDir, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const icon of icons) {
+      await page.setViewportSize({ width: icon.size, height: icon.size });
+      await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${iconSvg(icon)}</body></html>`);
+      const file = path.join(outDir, icon.file);
+      const png = await page.locator('svg').screenshot({ omitBackground: true });
+      fs.writeFileSync(file, file.endsWith('.ico') ? icoOf(png, icon.size) : png);
+      console.log(`${path.relative(process.cwd(), file)}  ${icon.size} × ${icon.size}  ${fs.statSync(file).size} bytes`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
