@@ -6,7 +6,7 @@ const unicorn = require('eslint-plugin-unicorn');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'src/core/glyphs/glyph-paths.ts'],
+    ignores: ['dist/**', 'dist-native/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'src/core/glyphs/glyph-paths.ts'],
   },
   {
     plugins: { unicorn: unicorn.default ?? unicorn, 'simple-import-sort': simpleImportSort },
