@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { StackParamList } from './navigator';
-import type { pruneRecords } from './route-records';
+import { pruneRecords } from './route-records';
 import { type RouteName, Routes } from './routes';
 
 /** Each route's path: its name without the leading slash ("/" for the splash). */
@@ -48,7 +48,10 @@ export const linking: LinkingOptions<StackParamList> = {
 };
 
 /**
- * The browser's Forward can bring back a route the stack has left (the trip Back closed), so a
- * record outlives its route on the web; records are small and live as long as the page.
+ * How many records of routes that left the stack the web keeps. The browser's Forward can bring
+ * back a route the stack has left (the trip Back closed), with its record; it reaches no further
+ * back than the Backs just taken, and the stack is never this deep, so older records are let go.
  */
-export const releaseLeftRecords: typeof pruneRecords = () => {};
+const forwardReach = 16;
+
+export const releaseLeftRecords: typeof pruneRecords = (state) => pruneRecords(state, forwardReach);

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { AppButton } from '@/widgets/material/app-button';
 
 import { useAppNavigator, useRouteParams } from './navigator';
-import { keepRecord, pruneRecords, readRecord } from './route-records';
+import { keepOnly, keepRecord, pruneRecords, readRecord } from './route-records';
 
 function Start() {
   const nav = useAppNavigator();
@@ -70,5 +70,25 @@ describe('navigation', () => {
     pruneRecords({ routes: [{ params: kept }, { params: undefined }] });
     expect(readRecord(kept)).toEqual({ title: 'kept' });
     expect(readRecord(dropped)).toBeUndefined();
+  });
+
+  test('kept for Forward, only the most recent records that left stay; one that comes back is live again', () => {
+    keepOnly(new Set());
+    const home = { routes: [{ params: undefined }] };
+    // Six trips are opened and closed in turn; two that left are kept.
+    const trips = Array.from({ length: 6 }, (_, i) => {
+      const trip = keepRecord({ title: `trip ${i}` });
+      pruneRecords({ routes: [{ params: undefined }, { params: trip }] }, 2);
+      pruneRecords(home, 2);
+      return trip;
+    });
+    expect(trips.map((trip) => readRecord(trip) !== undefined)).toEqual([false, false, false, false, true, true]);
+    // Forward brings trip 4 back: it is live, so leaving trip 5 and two more cannot drop it.
+    pruneRecords({ routes: [{ params: undefined }, { params: trips[4] }] }, 2);
+    const more = [keepRecord({ title: 'a' }), keepRecord({ title: 'b' })];
+    pruneRecords({ routes: [{ params: undefined }, { params: trips[4] }] }, 2);
+    expect(readRecord(trips[4])).toEqual({ title: 'trip 4' });
+    expect(readRecord(trips[5])).toBeUndefined();
+    expect(more.map((record) => readRecord(record) !== undefined)).toEqual([true, true]);
   });
 });

@@ -25,12 +25,22 @@ export function keepOnly(live: ReadonlySet<string>): void {
 
 type StateLike = { readonly routes: readonly { readonly params?: object }[] } | undefined;
 
-/** Keeps only the records of routes still on the stack. */
-export function pruneRecords(state: StateLike): void {
+/** Keys of records whose routes left the stack but are still kept, the earliest to leave first. */
+let left: string[] = [];
+
+/**
+ * Keeps the records of routes still on the stack, and of the `keepLeft` routes that left it most
+ * recently (for a browser's Forward, which can bring one back); lets every other record go.
+ */
+export function pruneRecords(state: StateLike, keepLeft = 0): void {
   const live = new Set<string>();
   for (const route of state?.routes ?? []) {
     const ref = (route.params as Partial<RecordRef> | undefined)?.ref;
     if (typeof ref === 'string') live.add(ref);
   }
-  keepOnly(live);
+  // A record that came back (Forward) is live again; one let go elsewhere is no longer kept.
+  left = left.filter((key) => !live.has(key) && records.has(key));
+  for (const key of records.keys()) if (!live.has(key) && !left.includes(key)) left.push(key);
+  const released = left.splice(0, Math.max(0, left.length - keepLeft));
+  for (const key of released) records.delete(key);
 }
