@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/core/theme/app-text';
 
-import { later } from './later-screens.web';
+import { chunkRetryEvery, later } from './later-screens.web';
 
 type Module = { Screen: () => React.JSX.Element };
 
@@ -40,5 +40,35 @@ describe('a screen loaded in a chunk of its own', () => {
     expect(screen.getByText('Planner')).toBeOnTheScreen();
     expect(screen.queryByTestId('later-screen-waiting')).toBeNull();
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  test('a chunk that fails to come is asked for again: the screen waits on the canvas, then shows, and nothing throws', async () => {
+    jest.useFakeTimers();
+    try {
+      const module: Module = { Screen: () => <AppText>Planner</AppText> };
+      const importer = jest
+        .fn<Promise<Module>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(module);
+      const entry = later(importer, (m) => m.Screen);
+      // The prefetch fails; a push runs anyway and waits.
+      await expect(entry.load()).rejects.toThrow('offline');
+      const moved = jest.fn();
+      entry.Screen.whenReady(moved);
+      await act(async () => {});
+      expect(moved).toHaveBeenCalledTimes(1);
+      render(<entry.Screen />);
+      // Its own ask fails too; the next comes two seconds on.
+      await act(async () => {});
+      await act(async () => jest.advanceTimersByTime(chunkRetryEvery - 1));
+      expect(screen.getByTestId('later-screen-waiting')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Planner')).toBeOnTheScreen();
+      expect(importer).toHaveBeenCalledTimes(4);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

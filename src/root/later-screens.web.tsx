@@ -22,27 +22,46 @@ type Later = {
   load(): Promise<void>;
 };
 
+/** How long a screen whose chunk did not arrive waits before asking for it again (ms). */
+export const chunkRetryEvery = 2000;
+
 export function later<M>(importer: () => Promise<M>, pick: (module: M) => Screen): Later {
   let loaded: Screen | undefined;
   let loading: Promise<void> | undefined;
+  // A fetch that failed (the network dropped, say) is forgotten, so the next call asks again.
   const load = () =>
-    (loading ??= importer().then((module) => {
-      loaded = pick(module);
+    (loading ??= importer().then(
+      (module) => {
+        loaded = pick(module);
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // Settles once the chunk is in, asking again every two seconds while it fails.
+  let arrival: Promise<void> | undefined;
+  const arrived = () =>
+    (arrival ??= new Promise<void>((resolve) => {
+      const attempt = () => {
+        load().then(resolve, () => setTimeout(attempt, chunkRetryEvery));
+      };
+      attempt();
     }));
-  const waiting: LazyExoticComponent<Screen> = lazy(() => load().then(() => ({ default: loaded as Screen })));
+  const Waiting: LazyExoticComponent<Screen> = lazy(() => arrived().then(() => ({ default: loaded as Screen })));
   function LaterScreen(props: object) {
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
-    // Only a screen pushed before the prefetch reached it waits, on the canvas colour.
+    // Only a screen pushed before its chunk came waits, on the canvas colour, until it does.
     return (
       <Suspense fallback={<View testID="later-screen-waiting" style={styles.canvas} />}>
         <Waiting {...props} />
       </Suspense>
     );
   }
-  const Waiting = waiting;
   const whenReady = (run: () => void) => {
     if (loaded) run();
+    // Should the chunk not come, the move still happens and the screen waits for it.
     else void load().then(run, run);
   };
   return { Screen: Object.assign(LaterScreen, { whenReady }), load };
