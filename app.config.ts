@@ -15,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#F3F3F1',
   ios: { supportsTablet: false, bundleIdentifier: 'app.wayfen' },
   android: { package: 'app.wayfen' },
-  web: { bundler: 'metro', output: 'single', name: 'Wayfen', shortName: 'Wayfen', themeColor: '#F3F3F1', backgroundColor: '#F3F3F1' },
+  web: { bundler: 'metro', output: 'single', name: 'Wayfen', shortName: 'Wayfen', themeColor: '#A7F15A', backgroundColor: '#F3F3F1' },
   plugins: [
     'expo-font',
     'expo-screen-orientation',

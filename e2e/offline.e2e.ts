@@ -116,11 +116,12 @@ test('once loaded, the app opens with the network off and plans a trip, every fi
   await waitForOfflineCopy(page);
   expect((await cachedFiles(page)).files).toEqual(exportFiles(dist));
 
-  // The traveller leaves the app, loses the network, and opens it again: from the splash to a
-  // planned trip's dashboard.
-  await page.goto('about:blank');
+  // The traveller loses the network and reloads: from the splash to a planned trip's dashboard.
   await context.setOffline(true);
   const fetched = watchNetwork(page);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Explore Now, MANALI' })).toBeVisible();
+  // And once more from the address, as a traveller opening it afresh would.
   await walkToHome(page);
   const trip = await planTrip(page, choices);
   await expect(trip.getByText('4 nights · With friends · Premium')).toBeVisible({ timeout: 8000 });

@@ -69,7 +69,7 @@ function withOfflineTags(html) {
     blockStart,
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<link rel="apple-touch-icon" href="/icons/${touchIcon}">`,
-    "<script>if ('serviceWorker' in navigator) window.addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>",
+    "<script>if ('serviceWorker' in navigator) window.addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));</script>",
     blockEnd,
   ];
   return `${bare.slice(0, head)}${tags.map((tag) => `  ${tag}\n`).join('')}${bare.slice(head)}`;
@@ -124,6 +124,8 @@ function workerOptions(dir) {
             { cacheWillUpdate: async () => null },
           ],
           precacheFallback: { fallbackURL: 'index.html' },
+          // A network that is up but passes nothing (a weak signal in the hills) opens the copy.
+          networkTimeoutSeconds: 3,
         },
       },
     ],

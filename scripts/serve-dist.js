@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Serves the web export in dist/ (or the folder named by DIST) on 127.0.0.1 (default port 8081),
+// Serves the web export in dist/ (or the folder named by DIST) on 127.0.0.1 (default port 8080),
 // falling back to index.html for paths that are not files so a reload on any route still opens
 // the app.
 //
@@ -50,17 +50,34 @@ function exportHandler(root) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // A file that is not there (a chunk of another export, say) is missing, never the page:
+      // the service worker must not store the page under a script's name.
+      if (path.extname(wanted) && path.extname(wanted) !== '.html') {
+        res.writeHead(404).end();
+        return;
+      }
+      file = path.join(base, 'index.html');
+    }
     const headers = { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' };
     if (revalidated.has(path.relative(base, file))) headers['Cache-Control'] = 'no-cache';
-    res.writeHead(200, headers);
-    fs.createReadStream(file).pipe(res);
+    const stream = fs.createReadStream(file);
+    // The export may be gone or half written (a new one being made): say so, and keep serving.
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('The web export is not there; run `npm run build:web`.');
+    });
+    stream.once('open', () => {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    });
   };
 }
 
 if (require.main === module) {
   const root = process.env.DIST ? path.resolve(process.env.DIST) : path.resolve(__dirname, '..', 'dist');
-  const port = Number(process.env.PORT || 8081);
+  // 8080, beside the development server's 8081: a worker of the export must not sit over its pages.
+  const port = Number(process.env.PORT || 8080);
   http.createServer(exportHandler(root)).listen(port, '127.0.0.1', () => console.log(`Wayfen is being served on http://127.0.0.1:${port}`));
 }
 
