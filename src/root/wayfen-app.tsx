@@ -17,20 +17,37 @@ import { OnboardingProvider } from './welcome-flag-provider';
 
 /** The root view: the keyboard follower and the app-wide onboarding state around the app frame. */
 export function WayfenApp() {
-  // The splash draws only the regular weight: it shows once that is in, while the others load.
+  // The splash draws only the regular weight: it shows once that is in.
   const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular });
-  const [laterLoaded, laterError] = useFonts({ Poppins_500Medium, Poppins_600SemiBold });
-  const laterReady = laterLoaded || laterError !== null;
-  useLayoutEffect(() => setLaterFontsPending(!laterReady), [laterReady]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <KeyboardRoot>
         <SafeAreaProvider>
-          <OnboardingProvider>{fontsLoaded || fontError ? <AppFrame /> : <View style={styles.empty} />}</OnboardingProvider>
+          <OnboardingProvider>
+            {fontsLoaded || fontError ? (
+              <>
+                <LaterFonts />
+                <AppFrame />
+              </>
+            ) : (
+              <View style={styles.empty} />
+            )}
+          </OnboardingProvider>
         </SafeAreaProvider>
       </KeyboardRoot>
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * The other weights, asked for once the first screen's is in so they never share its download.
+ * Their arrival redraws only this, not the app.
+ */
+function LaterFonts() {
+  const [loaded, error] = useFonts({ Poppins_500Medium, Poppins_600SemiBold });
+  const ready = loaded || error !== null;
+  useLayoutEffect(() => setLaterFontsPending(!ready), [ready]);
+  return null;
 }
 
 const styles = StyleSheet.create({
