@@ -93,11 +93,12 @@ function ListPage({ navigation }) {
         <Text role="heading" aria-level={1} style={styles.heading} testID="floor-list-heading">
           The list
         </Text>
+        <Icon />
       </View>
+      {/* Plain rows: the smallest page that scrolls for a second; the page's one drawing is above. */}
       <ScrollView testID="floor-list" contentContainerStyle={styles.list}>
         {rows.map((label) => (
           <View key={label} style={styles.listRow}>
-            <Icon />
             <Text style={styles.text}>{label}</Text>
           </View>
         ))}
