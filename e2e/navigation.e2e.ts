@@ -76,7 +76,8 @@ function recordAddresses(page: Page): string[] {
 
 async function expectSplash(page: Page) {
   await expect(page.getByRole('button', { name: 'Explore Now, MANALI' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Welcome back', includeHidden: true })).toHaveCount(0);
+  // Sign-in may be drawn ahead, hidden, for the next push; it is never shown.
+  await expect(page.getByRole('heading', { name: 'Welcome back' })).toHaveCount(0);
   await expect.poll(() => path(page)).toBe('/');
 }
 

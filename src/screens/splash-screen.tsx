@@ -11,6 +11,7 @@ import { argb, palette, withOpacity } from '@/core/theme/palette';
 import { type OnboardingSlide, welcomeSlide } from '@/models/onboarding-slide';
 import { useAppNavigator } from '@/root/navigator';
 import { Routes } from '@/root/routes';
+import { useWarmRoute } from '@/root/warm-route';
 import { useOnboardingController } from '@/root/welcome-flag-provider';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { FrostedPanel } from '@/widgets/glass/frosted-panel';
@@ -68,6 +69,7 @@ export type SplashScreenProps = {
 export function SplashScreen({ slide = welcomeSlide }: SplashScreenProps) {
   useSystemBarStyle('splash');
   const navigator = useAppNavigator();
+  useWarmRoute(Routes.login);
   const onboarding = useOnboardingController();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppText } from '@/core/theme/app-text';
+
+import { StackLine } from '@/test-utils/navigation-state';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { advance } from '@/test-utils/timers';
+import { AppButton } from '@/widgets/material/app-button';
+
+import { useAppNavigator } from './navigator';
+import { useWarmRoute } from './warm-route.web';
+
+let signInMounts = 0;
+
+function SignIn() {
+  useEffect(() => {
+    signInMounts += 1;
+  }, []);
+  return <AppText>sign-in form</AppText>;
+}
+
+function Splash() {
+  useWarmRoute('/login');
+  const navigator = useAppNavigator();
+  return (
+    <View>
+      <AppButton kind="filled" label="Explore" onPress={() => navigator.push('/login')} />
+      <StackLine />
+    </View>
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signInMounts = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the next screen drawn ahead', () => {
+  test('once the splash is idle, sign-in is drawn behind it without being opened; the push slides that same one in', async () => {
+    renderWithProviders(<Splash />, { routes: { '/login': SignIn } });
+    expect(signInMounts).toBe(0);
+    await act(async () => advance(1000));
+    expect(signInMounts).toBe(1);
+    expect(screen.getByText('stack: /test')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
+    await act(async () => advance(1000));
+    expect(screen.getByText('stack: /test > /login', { includeHiddenElements: true })).toBeTruthy();
+    expect(signInMounts).toBe(1);
+  });
+});
