@@ -110,6 +110,16 @@ export type PlannerChoices = {
   style: string;
 };
 
+/** Four nights next month, with friends, premium, for the snow, balanced. */
+export const fourNightsWithFriends: PlannerChoices = {
+  departure: nextMonthDay(10),
+  back: nextMonthDay(14),
+  travellers: 'Friends',
+  budget: 'Premium',
+  interests: ['Snow'],
+  style: 'Balanced',
+};
+
 export type PlanTripOptions = {
   /** Called on every page of the planner, named by its heading, once the choice is made and it has settled. */
   onPage?: (heading: string) => Promise<void>;

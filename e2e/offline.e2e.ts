@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expect, openApp, settle, snap, test } from './harness';
-import { dayText, nextMonthDay, type PlannerChoices, planTrip, walkToHome } from './journeys';
+import { dayText, fourNightsWithFriends, planTrip, walkToHome } from './journeys';
 
 /**
  * The web export keeps an offline copy of itself: its service worker precaches every file, so once
@@ -92,15 +92,7 @@ function watchPages(context: BrowserContext): string[] {
 
 // ─── With the network off ────────────────────────────────────────────────────────────────
 
-/** Four nights next month, with friends, premium, for the snow, balanced. */
-const choices: PlannerChoices = {
-  departure: nextMonthDay(10),
-  back: nextMonthDay(14),
-  travellers: 'Friends',
-  budget: 'Premium',
-  interests: ['Snow'],
-  style: 'Balanced',
-};
+const choices = fourNightsWithFriends;
 
 test('once loaded, the app opens with the network off and plans a trip, every file from its offline copy', async ({ page, context }) => {
   test.setTimeout(120_000);

@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { checkAccessibility, expect, settle, snap, test } from './harness';
-import { nextMonthDay, type PlannerChoices, planTrip, walkToHome } from './journeys';
+import { fourNightsWithFriends, planTrip, walkToHome } from './journeys';
 
-/** Four nights next month, with friends, premium, for the snow, balanced. */
-const choices: PlannerChoices = {
-  departure: nextMonthDay(10),
-  back: nextMonthDay(14),
-  travellers: 'Friends',
-  budget: 'Premium',
-  interests: ['Snow'],
-  style: 'Balanced',
-};
+const choices = fourNightsWithFriends;
 
 /** Scrolls the dashboard's column so that `target` sits in the middle of the window, clear of the call to action. */
 async function bringToMiddle(target: Locator) {
