@@ -293,7 +293,9 @@ test('a message floats above the glass bar, and a tab tapped while it shows is s
 
 // ─── Double taps ─────────────────────────────────────────────────────────────────────────
 
-for (const gap of [150, 400]) {
+// The second tap must reach the page while Home still slides in (420 ms): 300 ms apart leaves the
+// browser room to deliver it late on a busy machine; at 400 ms it sometimes came after the slide.
+for (const gap of [150, 300]) {
   test(`the last "Continue" tapped twice ${gap} ms apart opens Home and selects no other tab`, async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Explore Now, MANALI' }).tap();
