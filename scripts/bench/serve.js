@@ -1,31 +1,18 @@
 /**
- * Serves a web export on 127.0.0.1 from inside the bench, as scripts/serve-dist.js does (paths
- * that are not files get index.html), with one addition: /__bench/blank is an empty page of the
- * same origin, where each run's tab starts so the CPU slowdown is already in force when the app's
- * own page begins to load.
+ * Serves a web export on 127.0.0.1 from inside the bench with scripts/serve-dist.js's handler, and
+ * one page more: /__bench/blank, an empty page of the same origin, where each run's tab starts so
+ * the CPU slowdown is already in force when the app's own page begins to load.
  */
-const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
+const { exportHandler } = require('../serve-dist');
 
 const blankPath = '/__bench/blank';
 
 /** Starts serving `dist` on a free port; resolves to `{ origin, close }`. */
 function serveExport(dist) {
-  const root = path.resolve(dist);
+  const serveFile = exportHandler(path.resolve(dist));
   const server = http.createServer((req, res) => {
     const url = new URL(req.url || '/', 'http://127.0.0.1');
     if (url.pathname === blankPath) {
@@ -33,15 +20,9 @@ function serveExport(dist) {
       res.end('<!doctype html><title>blank</title>');
       return;
     }
-    const wanted = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
-    let file = path.join(root, wanted);
-    if (!file.startsWith(root + path.sep) && file !== root) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] || 'application/octet-stream', 'Cache-Control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
+    // Nothing the bench loads may come from the browser's cache (the runs also turn it off).
+    res.setHeader('Cache-Control', 'no-store');
+    serveFile(req, res);
   });
   const sockets = new Set();
   server.on('connection', (socket) => {
