@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, Easing, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  ReduceMotion,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterceptBack } from '@/core/platform/back-interception';
@@ -82,7 +90,7 @@ export function LoadingScreen() {
   // The progress clock runs whatever the motion setting: it is the screen's only sign of time.
   useEffect(() => {
     const left = Math.max(0, generatingTimeline.handOver - elapsed());
-    progress.set(withTiming(1, { duration: left, easing: Easing.linear }));
+    progress.set(withTiming(1, { duration: left, easing: Easing.linear, reduceMotion: ReduceMotion.Never }));
     return () => cancelAnimation(progress);
   }, [progress, elapsed]);
 

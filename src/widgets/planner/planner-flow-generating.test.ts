@@ -42,14 +42,19 @@ describe('generating timeline', () => {
     [675, 675],
     [680, 670],
     [1000, 350],
-    [1340, 340],
-    [1349, 340],
+    [1320, 340],
+    [1340, 685],
+    [1349, 676],
+    [674.8, 675.2],
     [3400, 650],
     [-5, 675],
     [Number.NaN, 675],
-  ])('%p ms in, the next tick comes %p ms later: at the next 675 ms mark, never under 340 ms', (elapsed, wait) => {
-    expect(nextStatusTickIn(elapsed)).toBe(wait);
-  });
+  ])(
+    '%p ms in, the next tick comes %p ms later: at the next 675 ms mark (a tick up to 20 ms early counts as its own), never under 340 ms',
+    (elapsed, wait) => {
+      expect(nextStatusTickIn(elapsed)).toBe(wait);
+    },
+  );
 
   test('the title names the destination', () => {
     expect(generatingTitle('Manali')).toBe('Planning your perfect Manali trip');

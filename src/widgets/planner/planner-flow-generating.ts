@@ -37,6 +37,9 @@ export function statusIndexAt(elapsed: number): number {
   return Math.min(lastStatusIndex, Math.floor(elapsed / generatingTimeline.statusEvery));
 }
 
+/** How early (ms) a tick may fire and still count as its mark's. */
+const tickLeeway = 20;
+
 /**
  * How long (ms) until the status timer's next tick, `elapsed` ms after insertion: the next multiple
  * of 675 ms, but never sooner than a line takes to rise in. A tick that fires late (a busy main
@@ -45,7 +48,9 @@ export function statusIndexAt(elapsed: number): number {
 export function nextStatusTickIn(elapsed: number): number {
   const { statusEvery, statusSwitch } = generatingTimeline;
   const at = elapsed > 0 ? elapsed : 0;
-  return Math.max(statusSwitch, statusEvery - (at % statusEvery));
+  // A tick a hair before its mark (timers and the clock round apart) is that mark's tick.
+  const next = Math.ceil((at + tickLeeway) / statusEvery) * statusEvery;
+  return Math.max(statusSwitch, next - at);
 }
 
 /** The screen's title for a destination: "Planning your perfect Manali trip". */
