@@ -82,7 +82,8 @@ function scriptRequests(before) {
  * Records the frames of a push: waits for the tap (the first pointer or touch release after it is
  * armed), then for `ms` records every frame's delta as requestAnimationFrame sees it, and the
  * first frame in which the pushed page's target has moved (left the spot where it was first laid
- * out off to the right, or was laid out already inside the window). Resolves with the deltas and
+ * out off to the right, or was laid out already inside the window; a target with no box, drawn
+ * ahead but hidden, is not laid out yet). Resolves with the deltas and
  * the times from the tap, or with `timedOut` if no tap came within `waitMs`.
  */
 function recordPush({ target, ms, waitMs }) {
@@ -117,8 +118,10 @@ function recordPush({ target, ms, waitMs }) {
         if (previous !== null) deltas.push(now - previous);
         if (movedAt === null) {
           const element = find();
-          if (element) {
-            const left = element.getBoundingClientRect().left;
+          const box = element ? element.getBoundingClientRect() : null;
+          // A page drawn ahead of the push but still hidden has no box yet: it has not been laid out.
+          if (box && box.width > 0 && box.height > 0) {
+            const left = box.left;
             if (firstLeft === null) {
               firstLeft = left;
               if (left < innerWidth - 0.5) movedAt = now;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ComponentType, memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
@@ -41,6 +41,14 @@ const navigationTheme: NavigationTheme = {
 // the document grow with a long page, and the page's own scroll view would never scroll.
 const screenOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.background } } as const;
 
+/**
+ * Each route's page as the navigator draws it. A page takes no props (it reads its route through
+ * hooks), so the route object the navigator hands it never redraws it: a push gives the pushed
+ * route a new one, and the whole page would otherwise be drawn again in the tap's own frame,
+ * though nothing on it changed.
+ */
+const drawnRoutes = routeTable.map((route) => ({ route, page: memo(route.page, () => true) as ComponentType<object> }));
+
 /** The navigator, the message bar and the clamped text scale every route renders with. */
 export function AppFrame() {
   const textScale = clampTextScale(useDeviceTextScale());
@@ -57,13 +65,8 @@ export function AppFrame() {
         >
           <MessageBarProvider>
             <Stack.Navigator initialRouteName={Routes.splash} screenOptions={screenOptions} screenLayout={routeLayout}>
-              {routeTable.map((route) => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={route.page}
-                  options={({ route: r }) => optionsFor(route, r.params)}
-                />
+              {drawnRoutes.map(({ route, page }) => (
+                <Stack.Screen key={route.name} name={route.name} component={page} options={({ route: r }) => optionsFor(route, r.params)} />
               ))}
             </Stack.Navigator>
           </MessageBarProvider>

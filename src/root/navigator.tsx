@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -71,16 +71,19 @@ function watchLanding(onChange: () => void): () => void {
 /**
  * Follows the calling screen's route to its landing: entering at its card's opening
  * `transitionStart`, landed at its `transitionEnd`, whichever way that transition ran (a route
- * popped before it landed is gone either way).
+ * popped before it landed is gone either way). The events name their route, so this reads no
+ * route: a push, which hands the pushed route a new route object, redraws nothing through it.
  */
-function useFollowLanding(): string {
+function useFollowLanding(): void {
   const navigation = useNavigation<ScreenNavigation>();
-  const { key } = useRoute();
   useEffect(() => {
     const offStart = navigation.addListener('transitionStart', (event) => {
-      if (!event.data.closing && landing.has(key)) change(entering, key, true);
+      const key = event.target;
+      if (key !== undefined && !event.data.closing && landing.has(key)) change(entering, key, true);
     });
-    const offEnd = navigation.addListener('transitionEnd', () => {
+    const offEnd = navigation.addListener('transitionEnd', (event) => {
+      const key = event.target;
+      if (key === undefined) return;
       change(entering, key, false);
       change(landing, key, false);
     });
@@ -88,13 +91,13 @@ function useFollowLanding(): string {
       offStart();
       offEnd();
     };
-  }, [navigation, key]);
-  return key;
+  }, [navigation]);
 }
 
 /** True from the move that opened the calling screen's route until the route has landed. */
 export function useRouteLanding(): boolean {
-  const key = useFollowLanding();
+  useFollowLanding();
+  const { key } = useRoute();
   return useSyncExternalStore(watchLanding, () => landing.has(key));
 }
 
@@ -105,7 +108,8 @@ function topKey(navigation: ScreenNavigation): string | undefined {
   return state.routes[state.index]?.key;
 }
 
-export function createAppNavigator(navigation: ScreenNavigation): AppNavigator {
+/** A navigator for the screen whose navigation `current` returns at the time of each call. */
+export function createAppNavigator(current: () => ScreenNavigation): AppNavigator {
   /**
    * Runs `move` when the caller is the screen shown (and, for a push, is not still sliding in),
    * then notes the route it put on top as landing.
@@ -113,6 +117,7 @@ export function createAppNavigator(navigation: ScreenNavigation): AppNavigator {
   const open = (move: () => void, options: { waitForLanding: boolean; route: RouteName }) =>
     whenRouteReady(options.route, () => openNow(move, options));
   const openNow = (move: () => void, { waitForLanding }: { waitForLanding: boolean }) => {
+    const navigation = current();
     if (!navigation.isFocused()) return;
     const before = topKey(navigation);
     if (waitForLanding && before !== undefined && entering.has(before)) return;
@@ -125,7 +130,7 @@ export function createAppNavigator(navigation: ScreenNavigation): AppNavigator {
       open(
         () => {
           const { name, params } = target(args);
-          navigation.dispatch(StackActions.push(name, params));
+          current().dispatch(StackActions.push(name, params));
         },
         { waitForLanding: true, route: args[0] },
       );
@@ -134,31 +139,53 @@ export function createAppNavigator(navigation: ScreenNavigation): AppNavigator {
       open(
         () => {
           const { name, params } = target(args);
-          navigation.dispatch(StackActions.replace(name, params));
+          current().dispatch(StackActions.replace(name, params));
         },
         { waitForLanding: false, route: args[0] },
       );
     },
     pushRemovingAll(...args) {
-      open(() => navigation.reset({ index: 0, routes: [target(args)] }), { waitForLanding: false, route: args[0] });
+      open(() => current().reset({ index: 0, routes: [target(args)] }), { waitForLanding: false, route: args[0] });
     },
     pop() {
+      const navigation = current();
       if (navigation.canGoBack()) navigation.goBack();
     },
     canPop() {
-      return navigation.canGoBack();
+      return current().canGoBack();
     },
     isCurrent() {
-      return navigation.isFocused();
+      return current().isFocused();
     },
   };
 }
 
+/** A screen's navigation as it is now, and the navigator that moves through it. */
+class LiveNavigation {
+  readonly navigator: AppNavigator;
+
+  constructor(private navigation: ScreenNavigation) {
+    this.navigator = createAppNavigator(() => this.navigation);
+  }
+
+  follow(navigation: ScreenNavigation): void {
+    this.navigation = navigation;
+  }
+}
+
+/**
+ * The calling screen's navigator: one object for the screen's whole life, which always moves
+ * through the screen's navigation as it is now. A route drawn ahead of its push (sign-in) is only
+ * handed its working navigation by the push, and a part of the page given this navigator as a prop
+ * is not drawn again for that.
+ */
 export function useAppNavigator(): AppNavigator {
   const navigation = useNavigation<ScreenNavigation>();
   // Follows this screen's landing even where no route frame draws it (a bare stack).
   useFollowLanding();
-  return useMemo(() => createAppNavigator(navigation), [navigation]);
+  const [live] = useState(() => new LiveNavigation(navigation));
+  useLayoutEffect(() => live.follow(navigation), [live, navigation]);
+  return live.navigator;
 }
 
 /** The record the current route was pushed with. */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
-import { useAppNavigator } from './navigator';
+import { type AppNavigator, useAppNavigator } from './navigator';
 import { useWarmRoute } from './warm-route.web';
 
 let signInMounts = 0;
@@ -51,5 +51,33 @@ describe('the next screen drawn ahead', () => {
     await act(async () => advance(1000));
     expect(screen.getByText('stack: /test > /login', { includeHiddenElements: true })).toBeTruthy();
     expect(signInMounts).toBe(1);
+  });
+
+  test('the navigator sign-in holds while drawn ahead is the one it keeps once pushed, and it moves; the push does not redraw what it was handed to', async () => {
+    const navigators = new Set<AppNavigator>();
+    let formDraws = 0;
+    const Form = memo(function Form({ navigator }: { navigator: AppNavigator }) {
+      formDraws += 1;
+      return <AppButton kind="text" label="Back" onPress={() => navigator.pop()} />;
+    });
+    function HeldSignIn() {
+      const navigator = useAppNavigator();
+      navigators.add(navigator);
+      return <Form navigator={navigator} />;
+    }
+    renderWithProviders(<Splash />, { routes: { '/login': HeldSignIn } });
+    await act(async () => advance(1000));
+    const drawnAhead = formDraws;
+    expect(drawnAhead).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
+    await act(async () => advance(1000));
+    expect(screen.getByText('stack: /test > /login', { includeHiddenElements: true })).toBeTruthy();
+    expect(formDraws).toBe(drawnAhead);
+    expect(navigators.size).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => advance(1000));
+    expect(screen.getByText('stack: /test', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { AppText } from '@/core/theme/app-text';
 
 import type { OnboardingController } from '@/controllers/welcome-flag-controller';
 
-import { OnboardingProvider, useOnboardingController } from './welcome-flag-provider';
+import { OnboardingProvider, useOnboardingController, useOnboardingWriter } from './welcome-flag-provider';
 
 /** Shows the welcome flag and hands out the controller it read. */
 function Reader({ seen }: { seen: Set<OnboardingController> }) {
@@ -39,5 +39,27 @@ describe('OnboardingProvider', () => {
 
     view.unmount();
     expect(onboarding.isDisposed).toBe(true);
+  });
+
+  test('a screen that only finishes the welcome is not redrawn by it, while a reader is, and both hold the one state', () => {
+    const draws = { writer: 0 };
+    const held: OnboardingController[] = [];
+    function Writer() {
+      draws.writer += 1;
+      held.push(useOnboardingWriter());
+      return null;
+    }
+    const seen = new Set<OnboardingController>();
+    render(
+      <OnboardingProvider>
+        <Writer />
+        <Reader seen={seen} />
+      </OnboardingProvider>,
+    );
+    const drawn = draws.writer;
+    act(() => held[0].finish());
+    expect(screen.getByText('welcome passed')).toBeTruthy();
+    expect(draws.writer).toBe(drawn);
+    expect([...seen]).toEqual([held[0]]);
   });
 });

@@ -33,3 +33,11 @@ function read(lazy: Lazy | null): OnboardingController {
 export function useOnboardingController(): OnboardingController {
   return useObservable(read(useContext(OnboardingContext)));
 }
+
+/**
+ * The same state for a screen that only changes it (the welcome screen finishing it): the caller
+ * does not rebuild when it changes, so finishing redraws nothing in the tap that opens sign-in.
+ */
+export function useOnboardingWriter(): OnboardingController {
+  return read(useContext(OnboardingContext));
+}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only the type, for focusing the password field
 import type { TextInput } from 'react-native';
 import { Keyboard, Pressable as RNPressable, StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import { LoginFormController } from '@/controllers/login-form-controller';
-import { useAppNavigator } from '@/root/navigator';
+import { type AppNavigator, useAppNavigator } from '@/root/navigator';
 import { Routes } from '@/root/routes';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { textFieldScrollMargin, WayfenTextField } from '@/widgets/glass/wayfen-text-field';
@@ -44,17 +44,22 @@ const newForm = () => new LoginFormController();
 /** Signs the traveller in locally and hands over to the questionnaire. */
 export function LoginScreen() {
   useSystemBarStyle('default');
+  const navigator = useAppNavigator();
   // One form per visit: coming back from the splash starts again from the demo values.
   return (
     <SignInForm.Owner create={newForm}>
-      <LoginForm />
+      <LoginForm navigator={navigator} />
     </SignInForm.Owner>
   );
 }
 
-function LoginForm() {
+/**
+ * The form, drawn again only when it changes itself. Sign-in is drawn ahead, hidden, while the
+ * splash shows; the push that opens it hands the screen its working navigation, and the screen's
+ * redraw for that stops here instead of running through every field in the tap's frame.
+ */
+const LoginForm = memo(function LoginForm({ navigator }: { navigator: AppNavigator }) {
   const form = SignInForm.useController();
-  const navigator = useAppNavigator();
   // The editable texts start from the form's values and are never rewritten from it, so a
   // trimmed address does not move the caret.
   const [email, setEmail] = useState(form.email);
@@ -178,7 +183,7 @@ function LoginForm() {
       </KeyboardScrollView>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },

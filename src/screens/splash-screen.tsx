@@ -12,7 +12,7 @@ import { type OnboardingSlide, welcomeSlide } from '@/models/onboarding-slide';
 import { useAppNavigator } from '@/root/navigator';
 import { Routes } from '@/root/routes';
 import { useWarmRoute } from '@/root/warm-route';
-import { useOnboardingController } from '@/root/welcome-flag-provider';
+import { useOnboardingWriter } from '@/root/welcome-flag-provider';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { FrostedPanel } from '@/widgets/glass/frosted-panel';
 import { TrackedText } from '@/widgets/motion/tracked-text';
@@ -70,7 +70,7 @@ export function SplashScreen({ slide = welcomeSlide }: SplashScreenProps) {
   useSystemBarStyle('splash');
   const navigator = useAppNavigator();
   useWarmRoute(Routes.login);
-  const onboarding = useOnboardingController();
+  const onboarding = useOnboardingWriter();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

@@ -134,6 +134,27 @@ export function GlassCtaButton({
   const discAt = useAnimatedStyle(() => ({ transform: [{ translateX: progress.get() * track.get() }] }));
   const highlight = useAnimatedStyle(() => ({ opacity: dragged.get() ? 0 : 1 }));
 
+  // Only the highlight follows the press: the glass, the label and the disc stay the same
+  // elements, so pressing and releasing the pill redraws nothing else.
+  const glass = useMemo(() => <CtaGlass />, []);
+  const face = useMemo(
+    () => (
+      <>
+        <Animated.View pointerEvents="none" style={[styles.row, fading]}>
+          <AppText style={labelStyle} numberOfLines={1} importantForAccessibility="no" accessibilityElementsHidden>
+            {label}
+          </AppText>
+          <Chevron name={trailingIcon} animate={animateChevron} />
+        </Animated.View>
+        <Animated.View pointerEvents="none" style={[styles.disc, discAt]} testID={testID ? `${testID}-disc` : undefined}>
+          <Glyph name={leadingIcon} size={cta.discIconSize} color={palette.ink} />
+        </Animated.View>
+        <View pointerEvents="none" style={styles.rim} />
+      </>
+    ),
+    [fading, discAt, label, trailingIcon, animateChevron, leadingIcon, testID],
+  );
+
   return (
     <GestureDetector gesture={pan}>
       <View style={[styles.pill, style]} onLayout={onLayout} testID={testID}>
@@ -146,18 +167,9 @@ export function GlassCtaButton({
         >
           {({ pressed }) => (
             <>
-              <CtaGlass />
+              {glass}
               {pressed ? <Animated.View pointerEvents="none" style={[styles.highlight, highlight]} /> : null}
-              <Animated.View pointerEvents="none" style={[styles.row, fading]}>
-                <AppText style={labelStyle} numberOfLines={1} importantForAccessibility="no" accessibilityElementsHidden>
-                  {label}
-                </AppText>
-                <Chevron name={trailingIcon} animate={animateChevron} />
-              </Animated.View>
-              <Animated.View pointerEvents="none" style={[styles.disc, discAt]} testID={testID ? `${testID}-disc` : undefined}>
-                <Glyph name={leadingIcon} size={cta.discIconSize} color={palette.ink} />
-              </Animated.View>
-              <View pointerEvents="none" style={styles.rim} />
+              {face}
             </>
           )}
         </RNPressable>
