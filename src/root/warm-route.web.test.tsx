@@ -57,12 +57,17 @@ describe('the next screen drawn ahead', () => {
     const navigators = new Set<AppNavigator>();
     let formDraws = 0;
     const Form = memo(function Form({ navigator }: { navigator: AppNavigator }) {
-      formDraws += 1;
+      // After every draw of the form that reached the screen.
+      useEffect(() => {
+        formDraws += 1;
+      });
       return <AppButton kind="text" label="Back" onPress={() => navigator.pop()} />;
     });
     function HeldSignIn() {
       const navigator = useAppNavigator();
-      navigators.add(navigator);
+      useEffect(() => {
+        navigators.add(navigator);
+      });
       return <Form navigator={navigator} />;
     }
     renderWithProviders(<Splash />, { routes: { '/login': HeldSignIn } });

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -45,8 +45,12 @@ describe('OnboardingProvider', () => {
     const draws = { writer: 0 };
     const held: OnboardingController[] = [];
     function Writer() {
-      draws.writer += 1;
-      held.push(useOnboardingWriter());
+      const onboarding = useOnboardingWriter();
+      // After every draw that reached the screen.
+      useEffect(() => {
+        draws.writer += 1;
+        held.push(onboarding);
+      });
       return null;
     }
     const seen = new Set<OnboardingController>();
