@@ -1,4 +1,4 @@
-import { type ComponentType, memo, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
@@ -10,7 +10,7 @@ import { AppTheme } from '@/core/theme/app-theme';
 
 import { prefetchLaterScreens } from './later-screens';
 import { linking, releaseLeftRecords } from './linking';
-import type { StackParamList } from './navigator';
+import { drawnPage, type StackParamList } from './navigator';
 import { routeLayout } from './route-frame';
 import { optionsFor, routeTable } from './route-table';
 import { Routes } from './routes';
@@ -41,13 +41,8 @@ const navigationTheme: NavigationTheme = {
 // the document grow with a long page, and the page's own scroll view would never scroll.
 const screenOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.background } } as const;
 
-/**
- * Each route's page as the navigator draws it. A page takes no props (it reads its route through
- * hooks), so the route object the navigator hands it never redraws it: a push gives the pushed
- * route a new one, and the whole page would otherwise be drawn again in the tap's own frame,
- * though nothing on it changed.
- */
-const drawnRoutes = routeTable.map((route) => ({ route, page: memo(route.page, () => true) as ComponentType<object> }));
+/** Each route with its page as the navigator draws it. */
+const drawnRoutes = routeTable.map((route) => ({ route, page: drawnPage(route.page) }));
 
 /** The navigator, the message bar and the clamped text scale every route renders with. */
 export function AppFrame() {

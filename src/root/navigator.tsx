@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -19,7 +19,8 @@ export type ScreenNavigation = StackNavigationProp<StackParamList>;
  * A screen's way around the app. Every move comes from the screen shown (the top route): a call
  * from a screen that has already moved on, or that is sliding away, is ignored, so a second tap
  * never pushes a second copy. A push also waits for the top route to land: while it is still
- * entering, pushes from it are ignored.
+ * entering, pushes from it are ignored. Call it from handlers and effects, not while drawing: a
+ * route drawn ahead of its push gets its working navigation only once the push's draw is done.
  */
 export type AppNavigator = {
   /** Pushes a route on top, unless the calling screen is not the one shown or is still entering. */
@@ -186,6 +187,16 @@ export function useAppNavigator(): AppNavigator {
   const [live] = useState(() => new LiveNavigation(navigation));
   useLayoutEffect(() => live.follow(navigation), [live, navigation]);
   return live.navigator;
+}
+
+/**
+ * A route's page as the navigator draws it: never drawn again for the props the navigator hands
+ * it. A page reads its route through hooks, and every push gives the pushed route a new route
+ * object, for which the whole page would otherwise be drawn again in the tap's own frame though
+ * nothing on it changed.
+ */
+export function drawnPage(page: ComponentType<object>): ComponentType<object> {
+  return memo(page, () => true) as ComponentType<object>;
 }
 
 /** The record the current route was pushed with. */

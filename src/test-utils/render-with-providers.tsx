@@ -11,6 +11,7 @@ import { forceReducedMotion } from '@/core/platform/reduced-motion';
 import { TextScaleContext } from '@/core/platform/text-scale';
 import { transitionOptions } from '@/core/utils/page-transitions';
 
+import { drawnPage } from '@/root/navigator';
 import { OnboardingProvider } from '@/root/welcome-flag-provider';
 
 // A phone's frame and insets, so safe-area views lay out as on a device.
@@ -40,13 +41,14 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const haptics: HapticKind[] = [];
   const undo = recordHaptics((kind) => haptics.push(kind));
   forceReducedMotion(options.reducedMotion ?? null);
-  const Screen = () => ui;
+  // Drawn as the app's navigator draws its pages.
+  const Screen = drawnPage(() => ui);
   const tree = (
     <Providers textScale={options.textScale ?? 1}>
       <Stack.Navigator screenOptions={{ ...transitionOptions('slide'), animation: 'none' }}>
         <Stack.Screen name="/test" component={Screen} />
         {Object.entries(options.routes ?? {}).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={drawnPage(component)} />
         ))}
       </Stack.Navigator>
     </Providers>
