@@ -71,6 +71,9 @@ export function ActivityImage({ icon, iconStyle, imageAsset, tone, radius, motif
             testID={part('photo')}
             source={source}
             contentFit="cover"
+            // The photographs ship with the app: all of them load with the tab, not one by one
+            // as a scroll brings them near the screen, each fading in under the moving column.
+            loading="eager"
             transition={reduced ? null : photoFade}
             onError={() => setFailedAsset(imageAsset ?? null)}
             // Decorative: the card's own label says what it shows.
