@@ -15,7 +15,7 @@
  * the first push and while long columns scroll, and the JS heap; then a memory soak of repeated
  * rounds, heap per round after a forced collection. Every figure is read from the browser.
  *
- *   npm run bench                         # 7 runs of each
+ *   npm run bench                         # 11 runs of each: the cold loads vary by ±10 % run to run
  *   npm run bench -- --runs 3             # fewer runs
  *   npm run bench -- --skip-build         # reuse the exports of the last build
  *   npm run bench -- --soak-rounds 5      # a shorter soak (0 leaves it out)
@@ -49,7 +49,7 @@ const { chromiumPath } = require('./find-chromium');
 // ─── Settings ────────────────────────────────────────────────────────────────────────────
 
 function parseArgs(argv) {
-  const options = { runs: 7, skipBuild: false, soakRounds: 15 };
+  const options = { runs: 11, skipBuild: false, soakRounds: 15 };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const number = (name) => {
