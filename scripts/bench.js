@@ -8,8 +8,8 @@
  *
  * One run builds both web exports into a temporary folder, serves them on 127.0.0.1 and drives
  * a phone-sized headless Chromium (390 × 844, device scale 3, touch): runs of the app and of the
- * floor take turns, each cold load in a fresh browser context with the cache off. It prints a
- * Markdown table of min / median / max per app and the ratio of the medians for: the JavaScript
+ * floor take turns (which goes first swaps every run), each cold load in a fresh browser context
+ * with the cache off. It prints a Markdown table of min / median / max per app and the ratio of the medians for: the JavaScript
  * needed for the first screen, cold load to first contentful paint and to the first screen
  * (plain and at 4× CPU slowdown), script time at the first screen, frame pacing at 4× during
  * the first push and while long columns scroll, and the JS heap; then a memory soak of repeated
@@ -375,7 +375,7 @@ function printReport({ results, scripts, options, browserVersion, started, notes
   out.push(
     `Machine: ${cpus[0]?.model ?? 'unknown CPU'}, ${cpus.length} cores, ${os.type()} ${os.release()}; Node ${process.version}; ` +
       `headless Chromium ${browserVersion} (software compositing), 390 × 844 at device scale 3, touch. ` +
-      `${options.runs} run${options.runs === 1 ? '' : 's'} of each app, taking turns; each cold load in a fresh browser context with the cache off.`,
+      `${options.runs} run${options.runs === 1 ? '' : 's'} of each app, taking turns (which goes first swaps every run); each cold load in a fresh browser context with the cache off.`,
   );
   out.push('');
   out.push(resultsTable(tableRows(results, scripts, options.runs)));
@@ -527,7 +527,9 @@ async function main() {
       ['floor', floor],
     ];
     for (let run = 1; run <= options.runs; run += 1) {
-      for (const [key, subject] of subjects) {
+      // Which app goes first swaps every run, so neither always loads right after the other's
+      // heavy 4× run (push, scrolls) or always opens the browser's first page.
+      for (const [key, subject] of run % 2 === 1 ? subjects : [...subjects].reverse()) {
         const started = Date.now();
         const record = {};
         for (const [phase, measure] of [
