@@ -9,11 +9,12 @@
  * One run builds both web exports into a temporary folder, serves them on 127.0.0.1 and drives
  * a phone-sized headless Chromium (390 × 844, device scale 3, touch): runs of the app and of the
  * floor take turns (which goes first swaps every run), each cold load in a fresh browser context
- * with the cache off. It prints a Markdown table of min / median / max per app and the ratio of the medians for: the JavaScript
- * needed for the first screen, cold load to first contentful paint and to the first screen
- * (plain and at 4× CPU slowdown), script time at the first screen, frame pacing at 4× during
- * the first push and while long columns scroll, and the JS heap; then a memory soak of repeated
- * rounds, heap per round after a forced collection. Every figure is read from the browser.
+ * with the cache off. It prints a Markdown table of min / median / max per app and the ratio of
+ * the medians for: the JavaScript needed for the first screen, cold load to first contentful
+ * paint and to the first screen (plain and at 4× CPU slowdown), script time at the first screen,
+ * frame pacing at 4× during the first push and while long columns scroll, and the JS heap; then
+ * a memory soak of repeated rounds, heap per round after a forced collection. Every figure is
+ * read from the browser.
  *
  *   npm run bench                         # 11 runs of each: the cold loads vary by ±10 % run to run
  *   npm run bench -- --runs 3             # fewer runs
