@@ -18,6 +18,7 @@
  *
  *   npm run bench                         # 11 runs of each: the cold loads vary by ±10 % run to run
  *   npm run bench -- --runs 3             # fewer runs
+ *   npm run bench -- --plain-loads 1      # one plain cold load a run, not three
  *   npm run bench -- --skip-build         # reuse the exports of the last build
  *   npm run bench -- --soak-rounds 5      # a shorter soak (0 leaves it out)
  *
@@ -50,7 +51,7 @@ const { chromiumPath } = require('./find-chromium');
 // ─── Settings ────────────────────────────────────────────────────────────────────────────
 
 function parseArgs(argv) {
-  const options = { runs: 11, skipBuild: false, soakRounds: 15 };
+  const options = { runs: 11, plainLoads: 3, skipBuild: false, soakRounds: 15 };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const number = (name) => {
@@ -59,6 +60,7 @@ function parseArgs(argv) {
       return value;
     };
     if (arg === '--runs') options.runs = Math.max(1, number('--runs'));
+    else if (arg === '--plain-loads') options.plainLoads = Math.max(1, number('--plain-loads'));
     else if (arg === '--skip-build') options.skipBuild = true;
     else if (arg === '--soak-rounds') options.soakRounds = number('--soak-rounds');
     else if (arg === '--help' || arg === '-h') options.help = true;
@@ -303,7 +305,11 @@ async function soak(browser, subject, server, rounds, notes) {
 // ─── The table ───────────────────────────────────────────────────────────────────────────
 
 function tableRows(results, scripts, runs) {
-  const take = (key, pick) => results[key].runs.map(pick).filter((value) => typeof value === 'number' && Number.isFinite(value));
+  // Every plain cold load counts for the plain figures; a pick of the 4× run finds none in the extra ones.
+  const take = (key, pick) =>
+    [...results[key].runs, ...results[key].extraPlain.map((plain) => ({ plain }))]
+      .map(pick)
+      .filter((value) => typeof value === 'number' && Number.isFinite(value));
   const both = (pick) => ({ app: take('app', pick), floor: take('floor', pick), expected: runs });
   const frames = (source) => (run) => (run.slow ? source(run.slow) : null);
   const rows = [];
@@ -376,7 +382,7 @@ function printReport({ results, scripts, options, browserVersion, started, notes
   out.push(
     `Machine: ${cpus[0]?.model ?? 'unknown CPU'}, ${cpus.length} cores, ${os.type()} ${os.release()}; Node ${process.version}; ` +
       `headless Chromium ${browserVersion} (software compositing), 390 × 844 at device scale 3, touch. ` +
-      `${options.runs} run${options.runs === 1 ? '' : 's'} of each app, taking turns (which goes first swaps every run); each cold load in a fresh browser context with the cache off.`,
+      `${options.runs} run${options.runs === 1 ? '' : 's'} of each app, taking turns (which goes first swaps every run), each with ${options.plainLoads} plain cold load${options.plainLoads === 1 ? '' : 's'} and one at ${slowdown}×; each cold load in a fresh browser context with the cache off.`,
   );
   out.push('');
   out.push(resultsTable(tableRows(results, scripts, options.runs)));
@@ -522,7 +528,8 @@ async function main() {
     const browserVersion = browser.version();
 
     const notes = { failures: [], offOrigin: new Set(), pageErrors: new Set(), sizeMismatch: new Set(), missingFcp: false };
-    const results = { app: { runs: [] }, floor: { runs: [] } };
+    // A run's further plain cold loads: the plain figures are the noisiest, and cheap to repeat.
+    const results = { app: { runs: [], extraPlain: [] }, floor: { runs: [], extraPlain: [] } };
     const subjects = [
       ['app', wayfen],
       ['floor', floor],
@@ -533,10 +540,11 @@ async function main() {
       for (const [key, subject] of run % 2 === 1 ? subjects : [...subjects].reverse()) {
         const started = Date.now();
         const record = {};
-        for (const [phase, measure] of [
-          ['plain', plainRun],
+        const phases = [
+          ...Array.from({ length: options.plainLoads }, (_, i) => [i === 0 ? 'plain' : `plain${i + 1}`, plainRun]),
           ['slow', slowRun],
-        ]) {
+        ];
+        for (const [phase, measure] of phases) {
           // A run that runs out of time has its context closed, which ends whatever it still waits for.
           const holder = {};
           try {
@@ -547,13 +555,14 @@ async function main() {
             );
           } catch (error) {
             await holder.context?.close().catch(() => {});
-            const message = `${subject.title}, run ${run}, ${phase === 'plain' ? 'plain load' : `${slowdown}× load, push and scroll`}: ${error.message.split('\n')[0]}`;
+            const message = `${subject.title}, run ${run}, ${phase.startsWith('plain') ? 'plain load' : `${slowdown}× load, push and scroll`}: ${error.message.split('\n')[0]}`;
             notes.failures.push(message);
             log(`  ${message}`);
           }
         }
         if ((record.plain && record.plain.fcp === null) || (record.slow && record.slow.fcpSlow === null)) notes.missingFcp = true;
         if ((record.plain && record.plain.painted === null) || (record.slow && record.slow.paintedSlow === null)) notes.missingPaint = true;
+        for (const [phase] of phases.slice(1, -1)) if (record[phase]) results[key].extraPlain.push(record[phase]);
         results[key].runs.push(record);
         const p = record.plain;
         const s = record.slow;
