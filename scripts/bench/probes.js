@@ -83,8 +83,8 @@ function scriptRequests(before) {
  * armed), then for `ms` records every frame's delta as requestAnimationFrame sees it, and the
  * first frame in which the pushed page's target has moved (left the spot where it was first laid
  * out off to the right, or was laid out already inside the window; a target with no box, drawn
- * ahead but hidden, is not laid out yet). Resolves with the deltas and
- * the times from the tap, or with `timedOut` if no tap came within `waitMs`.
+ * ahead but hidden, is not laid out yet). Resolves with the deltas and the times from the tap,
+ * or with `timedOut` if no tap came within `waitMs`.
  */
 function recordPush({ target, ms, waitMs }) {
   return new Promise((resolve) => {

@@ -110,7 +110,7 @@ function topKey(navigation: ScreenNavigation): string | undefined {
 }
 
 /** A navigator for the screen whose navigation `current` returns at the time of each call. */
-export function createAppNavigator(current: () => ScreenNavigation): AppNavigator {
+function createAppNavigator(current: () => ScreenNavigation): AppNavigator {
   /**
    * Runs `move` when the caller is the screen shown (and, for a push, is not still sliding in),
    * then notes the route it put on top as landing.
