@@ -1,5 +1,7 @@
 /** Import rules checked with the lint step: the app's layers, its features, and no dead modules. */
 const notTests = ['\\.test\\.tsx?$', '^src/test-utils/'];
+/** The one core module that names records of the layers above (as types). */
+const routeParams = '^src/core/navigation/route-params\\.ts$';
 /** A feature's public face: its entry file at the top of its folder and its screens. */
 const featureFace = ['^src/features/[^/]+/[^/]+\\.tsx?$', '^src/features/[^/]+/screens/'];
 
@@ -9,9 +11,31 @@ module.exports = {
     {
       name: 'core-stays-below',
       severity: 'error',
-      comment: 'The core layer (theme, glyphs, platform, state, utils) imports nothing else of the app.',
-      from: { path: '^src/core/', pathNot: notTests },
+      comment:
+        'The core layer (theme, glyphs, platform, state, utils, navigation) imports nothing else of the app; the route params may name the records they carry, as types only.',
+      from: { path: '^src/core/', pathNot: [...notTests, routeParams] },
       to: { path: '^src/', pathNot: '^src/core/' },
+    },
+    {
+      name: 'core-route-params-types-only',
+      severity: 'error',
+      comment: 'The route params name the records a route carries as types only.',
+      from: { path: routeParams },
+      to: { path: '^src/', pathNot: '^src/core/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'root-stays-on-top',
+      severity: 'error',
+      comment: 'The composition root (entry, app frame, route table, lazy screens) is imported by nothing below it.',
+      from: { path: '^src/', pathNot: ['^src/root/', ...notTests] },
+      to: { path: '^src/root/' },
+    },
+    {
+      name: 'shared-kit-below-families',
+      severity: 'error',
+      comment: "The shared views import no screen family's folder of views.",
+      from: { path: '^src/widgets/(motion|glass|swipe|illustrations|material|surfaces|cards|layout|details|listing)/', pathNot: notTests },
+      to: { path: '^src/widgets/(onboarding|shell|home|planner|trip)/' },
     },
     {
       name: 'records-hold-no-views',

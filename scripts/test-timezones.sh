@@ -10,7 +10,7 @@ set -u
 cd "$(dirname "$0")/.." || exit 1
 
 zones="Asia/Kolkata America/New_York Europe/London Australia/Lord_Howe America/Santiago Pacific/Kiritimati"
-suites="src/core/utils/date-format src/widgets/planner/calendar-model src/models/trip-draft src/data/mock-trip-plan src/controllers/trip-planner-controller src/features/food/widgets/opening-hours-section"
+suites="src/core/utils/date-format src/widgets/planner/calendar-figures src/models/trip-draft src/data/mock-trip-plan src/controllers/trip-planner-controller src/features/food/widgets/opening-hours-section"
 failed=""
 
 for zone in $zones; do

@@ -4,8 +4,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import * as TextScale from '@/core/platform/text-scale';
 
+import { OnboardingProvider } from '@/controllers/welcome-flag-provider';
+
 import { AppFrame } from './app-frame';
-import { OnboardingProvider } from './welcome-flag-provider';
 
 describe('app frame', () => {
   test('keeps the light look when the device is set to dark', () => {

@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { linking, releaseLeftRecords } from '@/core/navigation/linking';
+import { drawnPage, type StackParamList } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
 import { MessageBarProvider } from '@/core/platform/message-bar';
 import { clampTextScale, TextScaleContext, useDeviceTextScale } from '@/core/platform/text-scale';
 import { AppTheme } from '@/core/theme/app-theme';
 
 import { prefetchLaterScreens } from './later-screens';
-import { linking, releaseLeftRecords } from './linking';
-import { drawnPage, type StackParamList } from './navigator';
 import { routeLayout } from './route-frame';
 import { optionsFor, routeTable } from './route-table';
-import { Routes } from './routes';
 
 export const appTitle = 'Wayfen';
 export const appLocale = 'en-US';

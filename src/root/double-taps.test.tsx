@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { pageTransition } from '@/core/utils/page-transitions';
 
+import { OnboardingProvider } from '@/controllers/welcome-flag-provider';
 import { MockTripPlan } from '@/data/mock-trip-plan';
 import { recordDebugLog } from '@/test-utils/debug-log';
 import { testMetrics } from '@/test-utils/render-with-providers';
@@ -11,7 +12,6 @@ import { timePageTransitions } from '@/test-utils/timed-transitions';
 import { settle } from '@/test-utils/timers';
 
 import { AppFrame } from './app-frame';
-import { OnboardingProvider } from './welcome-flag-provider';
 
 /**
  * Two quick taps in the app as it runs: the real route table, its transitions taking their real

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { useSwallowHeldTaps } from './held-taps';
-import { useRouteLanding } from './navigator';
+import { useSwallowHeldTaps } from '@/core/navigation/held-taps';
+import { useRouteLanding } from '@/core/navigation/navigator';
 
 /**
  * The frame every route's page is drawn in. As on a phone's own navigation stack, the page takes

@@ -1,3 +1,7 @@
+import type { RouteParams } from '@/core/navigation/route-params';
+import { gateRoute } from '@/core/navigation/route-readiness';
+import { readRecord, type RecordRef } from '@/core/navigation/route-records';
+import { type RouteName, Routes } from '@/core/navigation/routes';
 import { AppPageRoute, type PageRoute, transitionOptions } from '@/core/utils/page-transitions';
 
 import { SplashScreen } from '@/screens/splash-screen';
@@ -15,9 +19,6 @@ import {
   TripDashboard,
   TripPlanningFlow,
 } from './later-screens';
-import { gateRoute } from './route-readiness';
-import { readRecord, type RecordRef } from './route-records';
-import { type RouteName, type RouteParams, Routes } from './routes';
 
 /**
  * The only place routes are registered: each name, the screen it shows and its transition.

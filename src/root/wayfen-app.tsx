@@ -8,12 +8,13 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 
+import { setLaterFontsPending } from '@/core/navigation/font-readiness';
 import { KeyboardRoot } from '@/core/platform/keyboard-root';
 import { palette } from '@/core/theme/palette';
 
+import { OnboardingProvider } from '@/controllers/welcome-flag-provider';
+
 import { AppFrame } from './app-frame';
-import { setLaterFontsPending } from './font-readiness';
-import { OnboardingProvider } from './welcome-flag-provider';
 
 /** The root view: the keyboard follower and the app-wide onboarding state around the app frame. */
 export function WayfenApp() {

@@ -6,8 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
+
 import { MockTripPlan } from '@/data/mock-trip-plan';
-import { useAppNavigator } from '@/root/navigator';
 import { glassBackdropOf, isDrawnIn, overlayAlpha } from '@/test-utils/android-glass';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { FrostedPanel } from '@/widgets/glass/frosted-panel';

@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { useRouteParams } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 
 import { DestinationCatalog } from '@/data/destination-catalog';
 import { ManaliContent } from '@/data/destinations/manali';
 import { MockTripPlan } from '@/data/mock-trip-plan';
 import { TripPlan } from '@/models/trip-plan';
-import { useRouteParams } from '@/root/navigator';
 import { entranceOf } from '@/test-utils/animated-styles';
 import { showWithProviders } from '@/test-utils/render-with-providers';
 import { advance } from '@/test-utils/timers';
-import { homeEntrance, type HomeSectionId, homeSections } from '@/widgets/home/home-feed-model';
+import { homeEntrance, type HomeSectionId, homeSections } from '@/widgets/home/home-feed-figures';
 
 import { HomeScreen } from './home-screen';
 

@@ -1,13 +1,13 @@
 import { type ReactNode, useCallback } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
 import { useComingSoon } from '@/core/platform/message-bar';
 
 import { DestinationCatalog } from '@/data/destination-catalog';
 import { MockTripPlan } from '@/data/mock-trip-plan';
 import { Stays } from '@/features/stays/stays';
-import { useAppNavigator } from '@/root/navigator';
-import { Routes } from '@/root/routes';
 import { BudgetCard } from '@/widgets/cards/budget-card';
 import { NearbyActivityCard } from '@/widgets/cards/nearby-activity-card';
 import { StayCard } from '@/widgets/cards/stay-card';
@@ -27,7 +27,7 @@ import {
   type HomeTap,
   isRail,
   viewAllLabel,
-} from '@/widgets/home/home-feed-model';
+} from '@/widgets/home/home-feed-figures';
 import { HomeHeader } from '@/widgets/home/home-header';
 import { HomeSearchBar } from '@/widgets/home/home-search-bar';
 import { MemoryCard } from '@/widgets/home/memory-card';
@@ -36,8 +36,8 @@ import { UpcomingTripCard } from '@/widgets/home/upcoming-trip-card';
 import { ContentRail } from '@/widgets/layout/content-rail';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
+import { navBarClearance } from '@/widgets/layout/tab-page-figures';
 import { FadeUp, type FadeUpProps } from '@/widgets/motion/fade-up';
-import { navBarClearance } from '@/widgets/shell/glass-nav-layout';
 
 /** The greeting is fixed; it follows neither the clock nor the stored profile. */
 export const homeGreeting = { greeting: 'Good Morning,', name: 'Tovren' } as const;

@@ -14,7 +14,7 @@ import { HomeScreen } from '@/screens/home-screen';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { PlaceholderView } from '@/widgets/layout/placeholder-view';
 import { GlassBottomNavigation } from '@/widgets/shell/glass-bottom-navigation';
-import { activitiesTabIndex, glassNavItems, navBar, navBarBottom } from '@/widgets/shell/glass-nav-layout';
+import { activitiesTabIndex, glassNavItems, navBar, navBarBottom } from '@/widgets/shell/glass-nav-figures';
 
 /**
  * "/home": the four tabs under the floating glass bar. Every tab is built once and stays alive

@@ -2,13 +2,13 @@ import { BackHandler, View } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
+import { keepOnly } from '@/core/navigation/route-records';
 import { AppHaptics } from '@/core/platform/haptics';
 import { AppText } from '@/core/theme/app-text';
 
 import { MockTripPlan } from '@/data/mock-trip-plan';
 import type { TripPlan } from '@/models/trip-plan';
-import { useAppNavigator, useRouteParams } from '@/root/navigator';
-import { keepOnly } from '@/root/route-records';
 import { animatedStyleOf } from '@/test-utils/animated-styles';
 import { NavigationProbe, StackLine, useNavigationProbe } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';

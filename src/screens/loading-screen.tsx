@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { useInterceptBack } from '@/core/platform/back-interception';
 import { AppHaptics } from '@/core/platform/haptics';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
@@ -21,7 +22,6 @@ import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import { MockTripPlan } from '@/data/mock-trip-plan';
-import { useAppNavigator, useRouteParams } from '@/root/navigator';
 import { WayfenMark } from '@/widgets/illustrations/wayfen-mark';
 import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
 import { useStageClock } from '@/widgets/motion/use-stage-clock';

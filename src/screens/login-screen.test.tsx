@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/core/config/app-config';
 import { glyphPath } from '@/core/glyphs/glyph';
+import { useAppNavigator } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 
-import { useAppNavigator } from '@/root/navigator';
 import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { AppButton } from '@/widgets/material/app-button';

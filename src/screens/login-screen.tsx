@@ -4,6 +4,8 @@ import type { TextInput } from 'react-native';
 import { Keyboard, Pressable as RNPressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type AppNavigator, useAppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
 import { KeyboardScrollView } from '@/core/platform/keyboard-scroll-view';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { createControllerContext } from '@/core/state/use-observable';
@@ -12,8 +14,6 @@ import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import { LoginFormController } from '@/controllers/login-form-controller';
-import { type AppNavigator, useAppNavigator } from '@/root/navigator';
-import { Routes } from '@/root/routes';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { textFieldScrollMargin, WayfenTextField } from '@/widgets/glass/wayfen-text-field';
 import { AppButton } from '@/widgets/material/app-button';

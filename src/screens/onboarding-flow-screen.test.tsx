@@ -3,11 +3,11 @@ import { BackHandler, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 
 import { MockProfileStore } from '@/data/mock-profile-store';
 import { onboardingSteps } from '@/models/onboarding-step';
-import { useAppNavigator } from '@/root/navigator';
 import { poseOf } from '@/test-utils/animated-styles';
 import { recordDebugLog } from '@/test-utils/debug-log';
 import { expectToRideOnKeyboard, fakeKeyboard } from '@/test-utils/keyboard';

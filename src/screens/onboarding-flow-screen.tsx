@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { Glyph } from '@/core/glyphs/glyph';
+import { useAppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
 import { KeyboardScrollView } from '@/core/platform/keyboard-scroll-view';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
@@ -14,8 +16,6 @@ import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
 import { OnboardingFlowController } from '@/controllers/onboarding-flow-controller';
-import { useAppNavigator } from '@/root/navigator';
-import { Routes } from '@/root/routes';
 import { BlurScope } from '@/widgets/glass/blur-target';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { KeyboardBar } from '@/widgets/layout/keyboard-bar';

@@ -6,10 +6,10 @@ import { Image } from 'expo-image';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 
-import { useAppNavigator } from '@/root/navigator';
-import { useOnboardingController } from '@/root/welcome-flag-provider';
+import { useOnboardingController } from '@/controllers/welcome-flag-provider';
 import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { settle } from '@/test-utils/timers';

@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from 'expo-image';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
+import { useWarmRoute } from '@/core/navigation/warm-route';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText, type AppTextStyle } from '@/core/theme/app-text';
 import { argb, palette, withOpacity } from '@/core/theme/palette';
 
+import { useOnboardingWriter } from '@/controllers/welcome-flag-provider';
 import { type OnboardingSlide, welcomeSlide } from '@/models/onboarding-slide';
-import { useAppNavigator } from '@/root/navigator';
-import { Routes } from '@/root/routes';
-import { useWarmRoute } from '@/root/warm-route';
-import { useOnboardingWriter } from '@/root/welcome-flag-provider';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { FrostedPanel } from '@/widgets/glass/frosted-panel';
 import { TrackedText } from '@/widgets/motion/tracked-text';

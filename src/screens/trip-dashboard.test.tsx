@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
+import { keepOnly } from '@/core/navigation/route-records';
 import { AppText } from '@/core/theme/app-text';
 
 import { MockTripPlan } from '@/data/mock-trip-plan';
 import type { TripPlan } from '@/models/trip-plan';
-import { useAppNavigator } from '@/root/navigator';
-import { keepOnly } from '@/root/route-records';
 import { animatedStyleOf, entranceOf, opacityOf } from '@/test-utils/animated-styles';
 import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { useComingSoon } from '@/core/platform/message-bar';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { palette } from '@/core/theme/palette';
@@ -8,7 +9,6 @@ import { palette } from '@/core/theme/palette';
 import { Food, LocalFoodTile } from '@/features/food/food';
 import { Stays } from '@/features/stays/stays';
 import { TripPlan } from '@/models/trip-plan';
-import { useAppNavigator, useRouteParams } from '@/root/navigator';
 import { NearbyActivityCard } from '@/widgets/cards/nearby-activity-card';
 import { StayCard } from '@/widgets/cards/stay-card';
 import { WeatherStrip } from '@/widgets/cards/weather-strip';
@@ -17,7 +17,6 @@ import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { FadeUp, type FadeUpProps } from '@/widgets/motion/fade-up';
 import { BudgetOverview } from '@/widgets/trip/budget-overview';
-import { Itinerary } from '@/widgets/trip/dashboard-itinerary';
 import {
   comingSoonFeatures,
   contentClearance,
@@ -26,7 +25,8 @@ import {
   isFullBleed,
   railTitles,
   sectionEntrance,
-} from '@/widgets/trip/dashboard-layout';
+} from '@/widgets/trip/dashboard-figures';
+import { Itinerary } from '@/widgets/trip/dashboard-itinerary';
 import { StickyCta } from '@/widgets/trip/dashboard-sticky-bar';
 import { PackingCard } from '@/widgets/trip/packing-card';
 import { TripCompanionsCard } from '@/widgets/trip/trip-companions-card';

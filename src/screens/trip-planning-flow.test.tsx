@@ -2,10 +2,10 @@ import { BackHandler, View } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { resetClock, setClock } from '@/core/platform/clock';
 import { AppText } from '@/core/theme/app-text';
 
-import { useAppNavigator, useRouteParams } from '@/root/navigator';
 import { poseFields } from '@/test-utils/animated-styles';
 import { expectToRideOnKeyboard, fakeKeyboard } from '@/test-utils/keyboard';
 import { NavigationProbe, StackLine, useNavigationProbe } from '@/test-utils/navigation-state';

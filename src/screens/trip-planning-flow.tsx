@@ -23,6 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Glyph } from '@/core/glyphs/glyph';
+import { useAppNavigator } from '@/core/navigation/navigator';
 import { useInterceptBack } from '@/core/platform/back-interception';
 import { useKeyboardHeight } from '@/core/platform/keyboard-height';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
@@ -36,7 +37,6 @@ import { text } from '@/core/theme/typography';
 
 import { TripPlannerController } from '@/controllers/trip-planner-controller';
 import { DestinationCatalog } from '@/data/destination-catalog';
-import { useAppNavigator } from '@/root/navigator';
 import { BlurScope } from '@/widgets/glass/blur-target';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { MountainIllustration } from '@/widgets/illustrations/mountain-illustration';
@@ -66,7 +66,7 @@ import {
   stepHeadings,
   stepProgressText,
   welcomeEntrances,
-} from '@/widgets/planner/planner-flow-model';
+} from '@/widgets/planner/planner-flow-figures';
 import { ReviewCard } from '@/widgets/planner/review-card';
 import { TravelStyleStep } from '@/widgets/planner/travel-style-step';
 import { TravellersStep } from '@/widgets/planner/travellers-step';

@@ -5,14 +5,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
+import { drawnPage } from '@/core/navigation/navigator';
 import { type HapticKind, recordHaptics } from '@/core/platform/haptics';
 import { MessageBarProvider } from '@/core/platform/message-bar';
 import { forceReducedMotion } from '@/core/platform/reduced-motion';
 import { TextScaleContext } from '@/core/platform/text-scale';
 import { transitionOptions } from '@/core/utils/page-transitions';
 
-import { drawnPage } from '@/root/navigator';
-import { OnboardingProvider } from '@/root/welcome-flag-provider';
+import { OnboardingProvider } from '@/controllers/welcome-flag-provider';
 
 // A phone's frame and insets, so safe-area views lay out as on a device.
 export const testMetrics = {

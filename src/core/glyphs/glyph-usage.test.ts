@@ -6,8 +6,8 @@ import { ActivityTimeSlot } from '@/features/activities/models/activity-time-slo
 import { RestaurantCatalog } from '@/features/food/data/manali-restaurants';
 import { MockProfileData } from '@/features/profile/data/mock-profile-data';
 import { MockStays } from '@/features/stays/data/mock-stays';
-import { ActionIntent } from '@/widgets/planner/planner-flow-model';
-import { glassNavItems } from '@/widgets/shell/glass-nav-layout';
+import { ActionIntent } from '@/widgets/planner/planner-flow-figures';
+import { glassNavItems } from '@/widgets/shell/glass-nav-figures';
 
 import { type GlyphArtwork, type GlyphName, glyphPaths, type GlyphStyle } from './glyph-paths';
 

@@ -7,8 +7,9 @@ import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
 import type { Stay } from '@/models/stay';
-import { stayCardLabel } from '@/widgets/home/home-card-figures';
 import { Pressable } from '@/widgets/motion/pressable';
+
+import { stayCardLabel } from './stay-card-figures';
 
 export const stayCardWidth = 196;
 

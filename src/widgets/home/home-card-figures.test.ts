@@ -1,6 +1,8 @@
 import { ManaliContent } from '@/data/destinations/manali';
+import { stayCardLabel } from '@/widgets/cards/stay-card-figures';
+import { countdownFraction } from '@/widgets/surfaces/countdown-figures';
 
-import { countdownFraction, friendAvatarColour, stayCardLabel } from './home-card-figures';
+import { friendAvatarColour } from './home-card-figures';
 
 test('the stay card is announced as name, location and price a night', () => {
   expect(ManaliContent.content.stays.map(stayCardLabel).slice(0, 3)).toEqual([

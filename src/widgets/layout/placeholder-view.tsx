@@ -10,7 +10,7 @@ import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
-import { navBarClearance } from '@/widgets/shell/glass-nav-layout';
+import { navBarClearance } from '@/widgets/layout/tab-page-figures';
 
 export type PlaceholderPlacement = 'route' | 'tab';
 

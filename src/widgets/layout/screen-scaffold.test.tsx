@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/render-with-providers';
-import { navBarClearance } from '@/widgets/shell/glass-nav-layout';
-import { contentClearance } from '@/widgets/trip/dashboard-layout';
+import { navBarClearance } from '@/widgets/layout/tab-page-figures';
+import { contentClearance } from '@/widgets/trip/dashboard-figures';
 
 import { ScreenScaffold, scrollBottomPadding } from './screen-scaffold';
 

@@ -30,7 +30,7 @@ import {
   type SummaryTile,
   tapDay,
   weekdayInitials,
-} from './calendar-model';
+} from './calendar-figures';
 import { CrossSwitch } from './cross-switch';
 import { blankDayAccessibility, dayCellAccessibility, monthGridAccessibility, weekRowAccessibility } from './day-cell-accessibility';
 

@@ -6,7 +6,7 @@ import { showWithProviders } from '@/test-utils/render-with-providers';
 
 import { BudgetStep } from './budget-step';
 import { PlannerProvider } from './planner-context';
-import { fitScale, thumbFrame, thumbIndex } from './segmented-layout';
+import { fitScale, thumbFrame, thumbIndex } from './segmented-figures';
 
 function observed() {
   const controller = new TripPlannerController();

@@ -13,7 +13,7 @@ import { text } from '@/core/theme/typography';
 import { selectedButtonProps } from '@/widgets/glass/glass-accessibility';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
 
-import { fitScale, isNewChoice, segmentLabelPadding, thumbFrame, thumbInset } from './segmented-layout';
+import { fitScale, isNewChoice, segmentLabelPadding, thumbFrame, thumbInset } from './segmented-figures';
 
 /** The thumb's slide and the label style change (ease-out cubic), and the thumb's fade (ms). */
 export const segmentedMotion = { slide: 380, fade: 220, label: 380 } as const;

@@ -8,7 +8,7 @@ import { rerunEffects, Rerunnable } from '@/test-utils/rerun-effects';
 import { advance } from '@/test-utils/timers';
 
 import { GlassBottomNavigation } from './glass-bottom-navigation';
-import { glassNavItems, labelAreaWidth, navMotion } from './glass-nav-layout';
+import { glassNavItems, labelAreaWidth, navMotion } from './glass-nav-figures';
 
 function Bar({ initial = 0, onSelect }: { initial?: number; onSelect: (index: number) => void }) {
   const [selected, setSelected] = useState(initial);

@@ -26,7 +26,7 @@ import {
   navCurvePoints,
   navMotion,
   navTap,
-} from './glass-nav-layout';
+} from './glass-nav-figures';
 
 export type GlassBottomNavigationProps = {
   items: readonly GlassNavItem[];

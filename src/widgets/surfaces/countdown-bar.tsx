@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { countdownFraction } from '@/widgets/home/home-card-figures';
 import { LinearProgress } from '@/widgets/material/linear-progress';
+
+import { countdownFraction } from './countdown-figures';
 
 /** The fill's run from empty to the trip's progress on first display (ms, ease-out cubic). */
 export const countdownMotion = { duration: 900 } as const;

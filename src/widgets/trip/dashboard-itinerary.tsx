@@ -11,7 +11,7 @@ import type { ItineraryItem } from '@/models/itinerary-item';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { Pressable } from '@/widgets/motion/pressable';
 
-import { connectorGeometry, dayGapBefore, itineraryLayout, stopGapAfter, stopLabel, timelineStops } from './dashboard-layout';
+import { connectorGeometry, dayGapBefore, itineraryLayout, stopGapAfter, stopLabel, timelineStops } from './dashboard-figures';
 
 /** A stop card dips this far under the finger; it has no action of its own. */
 export const stopCardPressedScale = 0.985;

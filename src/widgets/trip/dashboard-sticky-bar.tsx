@@ -7,7 +7,7 @@ import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { AppButton } from '@/widgets/material/app-button';
 import { FrostedBottomBar } from '@/widgets/surfaces/frosted-bottom-bar';
 
-import { dashboardLayout } from './dashboard-layout';
+import { dashboardLayout } from './dashboard-figures';
 
 export type StickyCtaProps = {
   onPress: () => void;

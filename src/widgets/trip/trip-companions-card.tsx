@@ -6,7 +6,7 @@ import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import type { FriendPlan } from '@/models/friend-plan';
-import { avatarPalette, avatarStack, avatarStackLayout, companionsCopy } from '@/widgets/cards/avatar-layout';
+import { avatarPalette, avatarStack, avatarStackLayout, companionsCopy } from '@/widgets/cards/avatar-figures';
 import { AppButton } from '@/widgets/material/app-button';
 import { Pressable } from '@/widgets/motion/pressable';
 import { FrostedCard } from '@/widgets/surfaces/frosted-card';

@@ -4,9 +4,9 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'node:util';
 
+import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 
-import { useAppNavigator, useRouteParams } from '@/root/navigator';
 import { HomeShell } from '@/screens/home-shell';
 import { entranceOf, opacityOf, poseOf } from '@/test-utils/animated-styles';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
@@ -16,7 +16,7 @@ import { AppButton } from '@/widgets/material/app-button';
 import { activityCatalog } from '../data/activity-catalog';
 import type { Activity } from '../models/activity';
 import { ActivityCategory } from '../models/activity-category';
-import { activityCardLabel } from '../widgets/activity-labels';
+import { activityCardLabel } from '../widgets/activity-figures';
 import { ActivitiesScreen } from './activities-screen';
 
 /** Stands in for the details screen: shows the id of the activity it was handed, and a way back. */

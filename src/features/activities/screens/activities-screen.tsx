@@ -2,21 +2,21 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/core/glyphs/glyph';
+import { useAppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
-import { useAppNavigator } from '@/root/navigator';
-import { Routes } from '@/root/routes';
-import { chipRailStyles } from '@/widgets/glass/chip-rail-layout';
+import { chipRailStyles } from '@/widgets/glass/chip-rail-figures';
 import { ContentRail } from '@/widgets/layout/content-rail';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
+import { navBarClearance } from '@/widgets/layout/tab-page-figures';
 import { AppButton } from '@/widgets/material/app-button';
 import { FadeUp } from '@/widgets/motion/fade-up';
-import { navBarClearance } from '@/widgets/shell/glass-nav-layout';
 
 import type { Activity } from '../models/activity';
 import { ActivityCardLayout } from '../models/activity-card-layout';
@@ -25,7 +25,7 @@ import { ActivitiesControllerOwner, useActivitiesController } from '../providers
 import { ActivitiesController } from '../providers/activities-controller';
 import { activitiesEntrance, activitiesLayout as layout, bodyKey, bodySwitch, categoriesShadowRoom } from '../widgets/activities-figures';
 import { ActivityCard } from '../widgets/activity-card';
-import { experienceCount } from '../widgets/activity-labels';
+import { experienceCount } from '../widgets/activity-figures';
 import { ActivitySearchBar } from '../widgets/activity-search-bar';
 import { BodySwitch } from '../widgets/body-switch';
 import { CategoryChip } from '../widgets/category-chip';

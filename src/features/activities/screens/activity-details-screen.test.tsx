@@ -5,13 +5,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'node:util';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
 import { messageBarDuration } from '@/core/platform/message-bar';
 import { currentSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
-import { useAppNavigator } from '@/root/navigator';
 import { entranceOf, opacityOf, poseOf } from '@/test-utils/animated-styles';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { advance, timeline } from '@/test-utils/timers';

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusEffect } from '@react-navigation/native';
 
+import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { AppHaptics } from '@/core/platform/haptics';
 import { useMessageBar } from '@/core/platform/message-bar';
 import { applySystemBarStyle, useSystemBarStyle } from '@/core/platform/system-bars';
@@ -13,7 +14,6 @@ import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { useAppNavigator, useRouteParams } from '@/root/navigator';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { FadeUp } from '@/widgets/motion/fade-up';

@@ -1,6 +1,6 @@
 import { type Entrance, entranceBeat } from '@/core/theme/motion';
 
-import { chipGlowRoom } from '@/widgets/glass/chip-rail-layout';
+import { chipGlowRoom } from '@/widgets/glass/chip-rail-figures';
 
 /** One beat of the tab's stagger (ms). */
 export const activitiesBeat = 70;

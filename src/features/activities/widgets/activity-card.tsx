@@ -11,8 +11,8 @@ import { Pressable } from '@/widgets/motion/pressable';
 import type { Activity } from '../models/activity';
 import { ActivityCardLayout } from '../models/activity-card-layout';
 import { ActivityImageTone } from '../models/activity-image-tone';
+import { activityCardLabel } from './activity-figures';
 import { ActivityImage } from './activity-image';
-import { activityCardLabel } from './activity-labels';
 import { CategoryPill } from './category-pill';
 import { RatingBadge } from './rating-display';
 

@@ -11,8 +11,8 @@ import { Pressable } from '@/widgets/motion/pressable';
 
 import type { Activity } from '../models/activity';
 import { ActivityImageTone } from '../models/activity-image-tone';
+import { featuredActivityLabel, reviewsText } from './activity-figures';
 import { ActivityImage } from './activity-image';
-import { featuredActivityLabel, reviewsText } from './activity-labels';
 import { RatingBadge } from './rating-display';
 
 /** The featured card's measures (px). */

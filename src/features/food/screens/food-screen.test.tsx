@@ -5,11 +5,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { forceReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { pageTransition, transitionOptions } from '@/core/utils/page-transitions';
 
-import { useAppNavigator, useRouteParams } from '@/root/navigator';
 import { entranceOf, opacityOf } from '@/test-utils/animated-styles';
 import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders, testMetrics } from '@/test-utils/render-with-providers';
@@ -21,7 +21,7 @@ import { RestaurantCatalog } from '../data/manali-restaurants';
 import { Food, LocalFoodTile } from '../food';
 import { Cuisine } from '../models/cuisine';
 import type { Restaurant } from '../models/restaurant';
-import { restaurantCardLabel } from '../widgets/food-labels';
+import { restaurantCardLabel } from '../widgets/food-figures';
 import { FoodScreen } from './food-screen';
 
 /** Stands in for the details screen: shows the id of the restaurant it was handed. */

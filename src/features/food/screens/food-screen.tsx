@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { useAppNavigator } from '@/root/navigator';
-import { Routes } from '@/root/routes';
-import { chipRailStyles } from '@/widgets/glass/chip-rail-layout';
+import { chipRailStyles } from '@/widgets/glass/chip-rail-figures';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { GlassChip } from '@/widgets/glass/glass-chip';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
@@ -23,8 +23,8 @@ import { FoodControllerOwner, useFoodController } from '../providers/food-contex
 import { FoodController } from '../providers/food-controller';
 import { EmptyState } from '../widgets/empty-state';
 import { FeaturedRestaurantCard } from '../widgets/featured-restaurant-card';
+import { collectionCaption } from '../widgets/food-figures';
 import { guideBottomClearance, guideEntrance, guideLayout as layout, railShadowRoom } from '../widgets/food-guide-figures';
-import { collectionCaption } from '../widgets/food-labels';
 import { RestaurantCard } from '../widgets/restaurant-card';
 
 export type FoodScreenProps = {

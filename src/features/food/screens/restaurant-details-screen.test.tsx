@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
 import { setClock } from '@/core/platform/clock';
 import { currentSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 
-import { useAppNavigator } from '@/root/navigator';
 import { animatedStyleOf, opacityOf, poseOf } from '@/test-utils/animated-styles';
 import { at } from '@/test-utils/dates';
 import { renderWithProviders } from '@/test-utils/render-with-providers';

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { Glyph } from '@/core/glyphs/glyph';
+import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { useComingSoon, useMessageBar } from '@/core/platform/message-bar';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
@@ -13,7 +14,6 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { useAppNavigator, useRouteParams } from '@/root/navigator';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { ContentRail } from '@/widgets/layout/content-rail';
 import { SectionHeader } from '@/widgets/layout/section-header';

@@ -6,7 +6,7 @@ import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import type { Restaurant } from '../models/restaurant';
-import { wideDot } from './food-labels';
+import { wideDot } from './food-figures';
 
 export type CuisineLineProps = {
   restaurant: Pick<Restaurant, 'primaryCuisine' | 'cuisineLabel' | 'area'>;

@@ -11,7 +11,7 @@ import { Pressable } from '@/widgets/motion/pressable';
 
 import type { Restaurant } from '../models/restaurant';
 import { RestaurantImageTone } from '../models/restaurant-image-tone';
-import { featuredRestaurantLabel, wideDot } from './food-labels';
+import { featuredRestaurantLabel, wideDot } from './food-figures';
 import { keptSpaces } from './kept-spaces';
 import { RestaurantImage } from './restaurant-image';
 

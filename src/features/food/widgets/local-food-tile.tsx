@@ -12,7 +12,7 @@ import { whiteCard } from '@/widgets/surfaces/white-card';
 
 import { RestaurantCatalog } from '../data/manali-restaurants';
 import type { Restaurant } from '../models/restaurant';
-import { localFoodSummary } from './food-labels';
+import { localFoodSummary } from './food-figures';
 import { keptSpaces } from './kept-spaces';
 
 export type LocalFoodTileProps = {

@@ -11,7 +11,7 @@ import { whiteCard } from '@/widgets/surfaces/white-card';
 import type { Restaurant } from '../models/restaurant';
 import { RestaurantImageTone } from '../models/restaurant-image-tone';
 import { CuisineLine } from './cuisine-line';
-import { restaurantCardLabel } from './food-labels';
+import { restaurantCardLabel } from './food-figures';
 import { RatingBadge } from './rating-badge';
 import { RestaurantImage } from './restaurant-image';
 

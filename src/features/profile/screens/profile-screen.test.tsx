@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useRouteParams } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 
 import { MockProfileStore } from '@/data/mock-profile-store';
 import { TravelProfile } from '@/models/travel-profile';
 import type { TripPlan } from '@/models/trip-plan';
-import { useRouteParams } from '@/root/navigator';
 import { animatedViewAround, entranceOf, opacityOf } from '@/test-utils/animated-styles';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { timeline } from '@/test-utils/timers';

@@ -2,18 +2,18 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/core/glyphs/glyph';
+import { useAppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
 import { useComingSoon } from '@/core/platform/message-bar';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import { MockTripPlan } from '@/data/mock-trip-plan';
-import { useAppNavigator } from '@/root/navigator';
-import { Routes } from '@/root/routes';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
+import { navBarClearance } from '@/widgets/layout/tab-page-figures';
 import { FadeUp } from '@/widgets/motion/fade-up';
-import { navBarClearance } from '@/widgets/shell/glass-nav-layout';
 
 import { MockProfileData } from '../data/mock-profile-data';
 import { profileEntrance, quickActionEntrance } from '../data/profile-entrance';

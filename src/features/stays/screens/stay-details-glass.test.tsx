@@ -4,7 +4,8 @@ import { BlurView } from 'expo-blur';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAppNavigator } from '@/root/navigator';
+import { useAppNavigator } from '@/core/navigation/navigator';
+
 import { glassBackdropOf, isDrawnIn } from '@/test-utils/android-glass';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { AppButton } from '@/widgets/material/app-button';

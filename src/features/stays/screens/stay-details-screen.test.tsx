@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
-import { useAppNavigator } from '@/root/navigator';
 import { animatedStyleOf } from '@/test-utils/animated-styles';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { advance } from '@/test-utils/timers';

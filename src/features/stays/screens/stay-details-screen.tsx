@@ -3,6 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { useComingSoon, useMessageBar } from '@/core/platform/message-bar';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
@@ -11,7 +12,6 @@ import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { useAppNavigator, useRouteParams } from '@/root/navigator';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { FadeUp } from '@/widgets/motion/fade-up';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { useRouteParams } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 
-import { useRouteParams } from '@/root/navigator';
 import { opacityOf } from '@/test-utils/animated-styles';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { advance } from '@/test-utils/timers';
@@ -10,7 +10,7 @@ import { advance } from '@/test-utils/timers';
 import { MockStays } from '../data/mock-stays';
 import { StayCatalog } from '../data/stay-catalog';
 import type { Stay } from '../models/stay';
-import { stayCardLabel } from '../widgets/stay-labels';
+import { stayCardLabel } from '../widgets/stay-figures';
 import { StayListingScreen } from './stay-listing-screen';
 
 /** Stands in for the details screen: shows the id of the stay it was handed. */

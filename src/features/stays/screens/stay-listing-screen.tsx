@@ -1,6 +1,8 @@
 import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigator } from '@/core/navigation/navigator';
+import { Routes } from '@/core/navigation/routes';
 import { useComingSoon } from '@/core/platform/message-bar';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { useOwnedController } from '@/core/state/use-observable';
@@ -8,9 +10,7 @@ import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { useAppNavigator } from '@/root/navigator';
-import { Routes } from '@/root/routes';
-import { chipRailStyles } from '@/widgets/glass/chip-rail-layout';
+import { chipRailStyles } from '@/widgets/glass/chip-rail-figures';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { GlassChip } from '@/widgets/glass/glass-chip';
 import { ContentRail } from '@/widgets/layout/content-rail';

@@ -11,8 +11,8 @@ import { Pressable } from '@/widgets/motion/pressable';
 
 import type { Stay } from '../models/stay';
 import { featuredCardFigures as figures } from './stay-card-figures';
+import { featuredStayLabel } from './stay-figures';
 import { StayImage } from './stay-image';
-import { featuredStayLabel } from './stay-labels';
 import { StayLocationLine } from './stay-location-line';
 import { StayRatingBadge } from './stay-rating-badge';
 import { StayTagBadge } from './stay-tag-badge';

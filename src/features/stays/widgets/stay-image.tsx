@@ -12,7 +12,7 @@ import { argb, palette } from '@/core/theme/palette';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
 import { RadialGlow } from '@/widgets/surfaces/radial-glow';
 
-import { compositionFor, type Size, stayImageLayout, stayImageLook } from './stay-image-layout';
+import { compositionFor, type Size, stayImageLayout, stayImageLook } from './stay-image-figures';
 
 export type StayImageProps = {
   /** The glyph the artwork is built around: the shot's glyph. */

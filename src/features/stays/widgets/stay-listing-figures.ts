@@ -1,6 +1,6 @@
 import { type Entrance, entranceBeat } from '@/core/theme/motion';
 
-import { chipGlowRoom } from '@/widgets/glass/chip-rail-layout';
+import { chipGlowRoom } from '@/widgets/glass/chip-rail-figures';
 
 import type { Stay } from '../models/stay';
 

@@ -6,7 +6,7 @@ import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import type { Stay } from '../models/stay';
-import { locationLineText } from './stay-labels';
+import { locationLineText } from './stay-figures';
 
 export type StayLocationLineProps = {
   /** Gives the area and the distance. */

@@ -1,6 +1,6 @@
 import { MockStays } from '../data/mock-stays';
 import { StayCatalog } from '../data/stay-catalog';
-import { featuredStayLabel, locationLineText, stayCardLabel } from './stay-labels';
+import { featuredStayLabel, locationLineText, stayCardLabel } from './stay-figures';
 
 const retreat = StayCatalog.byId('himalayan-retreat')!;
 const zostel = StayCatalog.byId('zostel-manali')!;

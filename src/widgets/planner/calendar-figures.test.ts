@@ -17,7 +17,7 @@ import {
   pageBy,
   rangeSummary,
   tapDay,
-} from './calendar-model';
+} from './calendar-figures';
 
 const ymd = (date: Date | null | undefined) =>
   date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}${date.getHours() === 0 ? '' : ' not midnight'}` : date;

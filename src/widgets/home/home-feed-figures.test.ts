@@ -1,4 +1,4 @@
-import { gapBefore, homeAction, homeEntrance, homeHeadings, homeRails, homeSections, type HomeTap, isRail } from './home-feed-model';
+import { gapBefore, homeAction, homeEntrance, homeHeadings, homeRails, homeSections, type HomeTap, isRail } from './home-feed-figures';
 
 describe('home feed sections', () => {
   test.each`

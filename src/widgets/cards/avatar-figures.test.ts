@@ -1,7 +1,7 @@
 import { MockTripPlan } from '@/data/mock-trip-plan';
 import { FriendPlan } from '@/models/friend-plan';
 
-import { avatarFill, avatarPalette, avatarStackLayout, companionsCopy } from './avatar-layout';
+import { avatarFill, avatarPalette, avatarStackLayout, companionsCopy } from './avatar-figures';
 
 describe('avatarStackLayout', () => {
   test('a partner trip: one avatar at 0 and the add circle at 36 px', () => {

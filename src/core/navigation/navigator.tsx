@@ -3,9 +3,10 @@ import { type ComponentType, memo, useEffect, useLayoutEffect, useState, useSync
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { RouteParams } from './route-params';
 import { whenRouteReady } from './route-readiness';
 import { keepRecord, readRecord, type RecordRef } from './route-records';
-import type { RouteName, RouteParams } from './routes';
+import type { RouteName } from './routes';
 
 /** What the navigation state holds for a route: only the key of its record. */
 export type StackParamList = { [N in RouteName]: RecordRef | undefined };

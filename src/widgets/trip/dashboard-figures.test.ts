@@ -10,7 +10,7 @@ import {
   stopGapAfter,
   stopLabel,
   timelineStops,
-} from './dashboard-layout';
+} from './dashboard-figures';
 
 const stop = (time: string, title: string): ItineraryItem => ({ time, title, location: 'Mall Road', duration: '1 hr', icon: 'hiking' });
 

@@ -8,7 +8,7 @@ import {
   stepHeadings,
   stepProgressText,
   welcomeEntrances,
-} from './planner-flow-model';
+} from './planner-flow-figures';
 
 describe('planner pages', () => {
   test.each([

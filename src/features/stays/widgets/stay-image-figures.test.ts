@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { alignedOffset, cardArtworkSeed, compositionFor, glyphSize, stayCompositions, stayImageLayout } from './stay-image-layout';
+import { alignedOffset, cardArtworkSeed, compositionFor, glyphSize, stayCompositions, stayImageLayout } from './stay-image-figures';
 
 describe('compositionFor', () => {
   test.each([

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { linking } from '@/root/linking.web';
+import { linking } from '@/core/navigation/linking.web';
 
 import { keepRecord } from './route-records';
 import { type RouteName, Routes } from './routes';

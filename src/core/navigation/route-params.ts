@@ -4,24 +4,6 @@ import type { Stay } from '@/features/stays/stays';
 import type { TripDraft } from '@/models/trip-draft';
 import type { TripPlan } from '@/models/trip-plan';
 
-/** Every route of the app, by the name it is pushed under. */
-export const Routes = {
-  splash: '/',
-  login: '/login',
-  onboarding: '/onboarding',
-  home: '/home',
-  plan: '/plan',
-  generating: '/plan/generating',
-  trip: '/trip',
-  stays: '/stays',
-  stayDetail: '/stays/detail',
-  food: '/food',
-  restaurant: '/food/restaurant',
-  activity: '/activity',
-} as const;
-
-export type RouteName = (typeof Routes)[keyof typeof Routes];
-
 /**
  * What each route is given. Records are handed over as values; screens only read them.
  * Routes without a record take no params.

@@ -12,7 +12,7 @@ import {
   navCurvePoints,
   navTap,
   reversedCurve,
-} from './glass-nav-layout';
+} from './glass-nav-figures';
 
 const curve = (points: BezierPoints) => Easing.bezierFn(...points);
 const samples = Array.from({ length: 21 }, (_, i) => i / 20);
