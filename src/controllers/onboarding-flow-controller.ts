@@ -1,8 +1,8 @@
 import { Observable } from '@/core/state/observable';
+import { readOnlySet } from '@/core/utils/read-only-set';
 
 import { MockProfileStore } from '@/data/mock-profile-store';
 import { type OnboardingStep, onboardingSteps } from '@/models/onboarding-step';
-import { readOnlySet } from '@/models/read-only-set';
 import { TravelProfile } from '@/models/travel-profile';
 
 const lastStepIndex = onboardingSteps.length - 1;

@@ -1,7 +1,7 @@
 import { Observable } from '@/core/state/observable';
 import { AppDate } from '@/core/utils/date-format';
+import { readOnlySet } from '@/core/utils/read-only-set';
 
-import { readOnlySet } from '@/models/read-only-set';
 import { otherInterestLabel, TripDraft } from '@/models/trip-draft';
 
 export type PlannerStepName = 'dates' | 'travellers' | 'budget' | 'interests' | 'style' | 'review';

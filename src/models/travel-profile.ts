@@ -1,4 +1,4 @@
-import { readOnlySet } from './read-only-set';
+import { readOnlySet } from '@/core/utils/read-only-set';
 
 export type TravelProfileFields = {
   readonly frequency: string;

@@ -1,6 +1,5 @@
 import { AppDate } from '@/core/utils/date-format';
-
-import { readOnlySet } from './read-only-set';
+import { readOnlySet } from '@/core/utils/read-only-set';
 
 /** The interest that stands for the traveller's own free text. */
 export const otherInterestLabel = 'Other';

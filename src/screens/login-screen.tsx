@@ -14,6 +14,7 @@ import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import { LoginFormController } from '@/controllers/login-form-controller';
+import { BackButton } from '@/widgets/glass/back-button';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { textFieldScrollMargin, WayfenTextField } from '@/widgets/glass/wayfen-text-field';
 import { AppButton } from '@/widgets/material/app-button';
@@ -90,17 +91,7 @@ const LoginForm = memo(function LoginForm({ navigator }: { navigator: AppNavigat
           onPress={() => Keyboard.dismiss()}
         />
         <View style={styles.column} pointerEvents="box-none">
-          <CircleIconButton
-            glyph="arrow_back"
-            variant="round"
-            tooltip="Back"
-            diameter={48}
-            iconSize={20}
-            background={palette.white}
-            iconColor={palette.ink}
-            onPress={() => navigator.pop()}
-            style={styles.start}
-          />
+          <BackButton variant="round" onPress={() => navigator.pop()} style={styles.start} />
           <View style={styles.gap32} />
           <AppText accessibilityRole="header" style={text.displayMedium}>
             {loginTexts.title}

@@ -16,8 +16,8 @@ import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
 import { OnboardingFlowController } from '@/controllers/onboarding-flow-controller';
+import { BackButton } from '@/widgets/glass/back-button';
 import { BlurScope } from '@/widgets/glass/blur-target';
-import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { KeyboardBar } from '@/widgets/layout/keyboard-bar';
 import { AppButton } from '@/widgets/material/app-button';
 import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
@@ -79,7 +79,7 @@ function OnboardingFlow() {
       <View style={[styles.column, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={styles.topBar}>
           <View style={styles.slot}>
-            <BackButton visible={flow.stepIndex > 0} onPress={() => flow.goBack()} />
+            <StepBackButton visible={flow.stepIndex > 0} onPress={() => flow.goBack()} />
           </View>
           <OnboardingProgress steps={flow.steps.length} current={flow.stepIndex} style={styles.progress} />
           <View style={styles.slot} />
@@ -156,7 +156,7 @@ function useBackStepsThroughQuestions(flow: OnboardingFlowController) {
  * The top bar's back button: shown and tappable from the second question on, faded out on the
  * first. Once faded out it leaves the tree, so it cannot be reached by keyboard or screen reader.
  */
-function BackButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+function StepBackButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
   const reduced = useReducedMotion();
   const { present, progress: opacity } = usePresence(visible, backFade.duration, reduced);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
@@ -164,16 +164,7 @@ function BackButton({ visible, onPress }: { visible: boolean; onPress: () => voi
   if (!present) return null;
   return (
     <Animated.View style={fade} pointerEvents={visible ? 'auto' : 'none'}>
-      <CircleIconButton
-        glyph="arrow_back"
-        variant="round"
-        tooltip="Back"
-        diameter={48}
-        iconSize={20}
-        background={palette.white}
-        iconColor={palette.ink}
-        onPress={onPress}
-      />
+      <BackButton variant="round" onPress={onPress} />
     </Animated.View>
   );
 }

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph, type GlyphName, type GlyphStyle } from '@/core/glyphs/glyph';
 import { AppTheme } from '@/core/theme/app-theme';
-import { argb } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { type ShadowList, shadowStyle } from '@/core/theme/shadows';
 
 import { circleShadows } from './glass-look';
@@ -38,8 +38,8 @@ export function CircleIconButton({
   tooltip,
   diameter = 48,
   iconSize = 20,
-  background = argb(0xffffffff),
-  iconColor = argb(0xff111111),
+  background = palette.white,
+  iconColor = palette.ink,
   shadows,
   disabled,
   testID,

@@ -7,8 +7,9 @@ import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
+import { CrossSwitch } from '@/widgets/motion/cross-switch';
+
 import { AnimatedHeight } from './animated-height';
-import { CrossSwitch } from './cross-switch';
 
 /** The card cross-fades to a new choice while its height follows (ms). */
 export const blurbMotion = { crossFade: 240, resize: 280 } as const;

@@ -13,6 +13,7 @@ import { text } from '@/core/theme/typography';
 import { AppDate } from '@/core/utils/date-format';
 
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
+import { CrossSwitch } from '@/widgets/motion/cross-switch';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
 
 import {
@@ -31,7 +32,6 @@ import {
   tapDay,
   weekdayInitials,
 } from './calendar-figures';
-import { CrossSwitch } from './cross-switch';
 import { blankDayAccessibility, dayCellAccessibility, monthGridAccessibility, weekRowAccessibility } from './day-cell-accessibility';
 
 /** Durations (ms) and the month slide (fraction of the grid's width). */

@@ -1,6 +1,5 @@
 import type { GlyphName, GlyphStyle } from '@/core/glyphs/glyph-paths';
-
-import { readOnlySet } from '@/models/read-only-set';
+import { readOnlySet } from '@/core/utils/read-only-set';
 
 import { ActivityCategory, type StoredActivityCategory } from './activity-category';
 import { ActivityGallery, type ActivityGalleryShot } from './activity-gallery';

@@ -1,6 +1,5 @@
 import type { GlyphName } from '@/core/glyphs/glyph-paths';
-
-import { readOnlySet } from '@/models/read-only-set';
+import { readOnlySet } from '@/core/utils/read-only-set';
 
 import { Cuisine, type ServedCuisine } from './cuisine';
 import { type GalleryImage, RestaurantGallery } from './gallery-image';

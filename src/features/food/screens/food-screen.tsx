@@ -9,8 +9,8 @@ import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
+import { BackButton } from '@/widgets/glass/back-button';
 import { chipRailStyles } from '@/widgets/glass/chip-rail-figures';
-import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { GlassChip } from '@/widgets/glass/glass-chip';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
@@ -119,7 +119,7 @@ function Masthead({ onBack }: { onBack: () => void }) {
   return (
     <>
       <View style={styles.buttons}>
-        <CircleIconButton glyph="arrow_back" tooltip="Back" onPress={onBack} />
+        <BackButton onPress={onBack} />
       </View>
       <AppText style={titleText} accessibilityRole="header">
         Food & Cafés

@@ -11,9 +11,9 @@ import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
+import { CrossSwitch } from '@/widgets/motion/cross-switch';
 import { Pressable } from '@/widgets/motion/pressable';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
-import { CrossSwitch } from '@/widgets/planner/cross-switch';
 import { FrostedBottomBar } from '@/widgets/surfaces/frosted-bottom-bar';
 
 import { ctaLook, popScale } from './restaurant-details-figures';

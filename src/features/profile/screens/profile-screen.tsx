@@ -16,8 +16,8 @@ import { navBarClearance } from '@/widgets/layout/tab-page-figures';
 import { FadeUp } from '@/widgets/motion/fade-up';
 
 import { MockProfileData } from '../data/mock-profile-data';
-import { profileEntrance, quickActionEntrance } from '../data/profile-entrance';
 import { CurrentTripCard } from '../widgets/current-trip-card';
+import { profileEntrance, quickActionEntrance } from '../widgets/profile-entrance';
 import { ProfileHeader } from '../widgets/profile-header';
 import { QuickActionTile } from '../widgets/quick-action-tile';
 import { TravelProfileCard } from '../widgets/travel-profile-card';

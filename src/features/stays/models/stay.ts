@@ -1,4 +1,4 @@
-import { readOnlySet } from '@/models/read-only-set';
+import { readOnlySet } from '@/core/utils/read-only-set';
 
 import { Amenity, type AmenityLabel } from './amenity';
 import type { RoomType } from './room-type';

@@ -10,6 +10,7 @@ import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
+import { BackButton } from '@/widgets/glass/back-button';
 import { chipRailStyles } from '@/widgets/glass/chip-rail-figures';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { GlassChip } from '@/widgets/glass/glass-chip';
@@ -140,7 +141,7 @@ function ListingHeader({ onBack, onFilters }: { onBack: () => void; onFilters: (
   return (
     <>
       <View style={styles.buttons}>
-        <CircleIconButton glyph="arrow_back" tooltip="Back" onPress={onBack} />
+        <BackButton onPress={onBack} />
         <CircleIconButton glyph="tune" tooltip="Filters" onPress={onFilters} />
       </View>
       <AppText style={titleText} accessibilityRole="header">

@@ -8,8 +8,8 @@ import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
 import { AppButton } from '@/widgets/material/app-button';
+import { CrossSwitch } from '@/widgets/motion/cross-switch';
 import { Pressable } from '@/widgets/motion/pressable';
-import { CrossSwitch } from '@/widgets/planner/cross-switch';
 import { FrostedBottomBar } from '@/widgets/surfaces/frosted-bottom-bar';
 
 import { detailsMotion } from './stay-details-figures';

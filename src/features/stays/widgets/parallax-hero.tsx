@@ -17,10 +17,10 @@ import { curves } from '@/core/theme/motion';
 import { argb, withOpacity } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
+import { CrossSwitch } from '@/widgets/motion/cross-switch';
 import { PageDots, type PageDotsLook } from '@/widgets/motion/page-dots';
 import { frameIndexAt } from '@/widgets/motion/pager-frame';
 import { useScrollTween } from '@/widgets/motion/use-scroll-tween';
-import { CrossSwitch } from '@/widgets/planner/cross-switch';
 
 import type { StayShot } from '../models/stay-gallery';
 import { detailsLayout, detailsMotion, frameDot, frameLabel, heroTransform } from './stay-details-figures';
