@@ -91,7 +91,7 @@ const LoginForm = memo(function LoginForm({ navigator }: { navigator: AppNavigat
           onPress={() => Keyboard.dismiss()}
         />
         <View style={styles.column} pointerEvents="box-none">
-          <BackButton variant="round" onPress={() => navigator.pop()} style={styles.start} />
+          <BackButton round onPress={() => navigator.pop()} style={styles.start} />
           <View style={styles.gap32} />
           <AppText accessibilityRole="header" style={text.displayMedium}>
             {loginTexts.title}

@@ -164,7 +164,7 @@ function StepBackButton({ visible, onPress }: { visible: boolean; onPress: () =>
   if (!present) return null;
   return (
     <Animated.View style={fade} pointerEvents={visible ? 'auto' : 'none'}>
-      <BackButton variant="round" onPress={onPress} />
+      <BackButton round onPress={onPress} />
     </Animated.View>
   );
 }
