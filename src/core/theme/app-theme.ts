@@ -1,5 +1,6 @@
 import { type Brightness, type ColorScheme, darkScheme, lightScheme } from './color-scheme';
 import { argb, withOpacity } from './palette';
+import { radius, space } from './spacing';
 import { AppTypography, fontFamily, type TextStyleSpec, type TextTheme } from './typography';
 
 type ButtonTheme = {
@@ -152,12 +153,12 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
   const button = (over: Partial<ButtonTheme>): ButtonTheme => ({
     minWidth: 64,
     minHeight: 56,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xl,
     background: 'transparent',
     foreground: ink,
     disabledBackground: 'transparent',
     disabledForeground: disabledText,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 0,
     borderColor: 'transparent',
     textStyle: text.labelLarge,
@@ -195,7 +196,7 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
       titleStyle: text.headlineSmall,
       statusBarIcons: light ? 'dark' : 'light',
     },
-    card: { background: scheme.surface, borderRadius: 28, margin: 0 },
+    card: { background: scheme.surface, borderRadius: radius.xxl, margin: 0 },
     filledButton: button({ paddingHorizontal: 24, background: accent, foreground: ink111, disabledBackground: quietFill }),
     elevatedButton: button({ background: ink, foreground: light ? white : ink111, disabledBackground: quietFill }),
     outlinedButton: button({ borderWidth: 1, borderColor: scheme.outline }),
@@ -210,7 +211,7 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
       hintStyle: { ...text.bodyMedium, color: disabledText },
       errorStyle: { ...text.bodySmall, color: scheme.error },
       iconColor: muted,
-      borderRadius: 20,
+      borderRadius: radius.lg,
       gap: 4,
       // The focused border stays near-black in both themes.
       focusedBorder: { width: 1.5, color: ink111 },
@@ -224,7 +225,7 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
       checkmarkColor: ink111,
       paddingHorizontal: 16,
       paddingVertical: 8,
-      borderRadius: 999,
+      borderRadius: radius.pill,
       label: chipLabel,
       secondaryLabel: { ...chipLabel, color: ink111 },
     },
@@ -238,17 +239,17 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
       icon: muted,
       iconSize: 24,
     },
-    bottomSheet: { background: scheme.surface, topRadius: 28, handle: { width: 40, height: 4, color: argb(0xffd2d2cb) } },
+    bottomSheet: { background: scheme.surface, topRadius: radius.xxl, handle: { width: 40, height: 4, color: argb(0xffd2d2cb) } },
     dialog: {
       background: scheme.surface,
-      borderRadius: 28,
+      borderRadius: radius.xxl,
       titleStyle: text.titleLarge,
       contentStyle: { ...text.bodyMedium, color: muted },
     },
     divider: { color: scheme.outlineVariant, thickness: 1, space: 1 },
     icon: { size: 24, color: ink },
     listTile: {
-      borderRadius: 20,
+      borderRadius: radius.lg,
       iconColor: muted,
       titleStyle: text.titleSmall,
       subtitleStyle: text.bodySmall,
@@ -259,7 +260,7 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
       background: scheme.inverseSurface,
       textStyle: { fontSize: 14, fontWeight: 400, letterSpacing: 0.1, height: 1.5, color: scheme.onInverseSurface },
       actionColor: accent,
-      borderRadius: 20,
+      borderRadius: radius.lg,
       inset: 16,
     },
     progress: { color: accent, track: quietFill },
@@ -268,7 +269,7 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
       fillChecked: accent,
       fillUnchecked: 'transparent',
       check: ink111,
-      borderRadius: 8,
+      borderRadius: radius.sm,
       borderWidth: 1.5,
       borderColor: scheme.outline,
     },
@@ -276,7 +277,7 @@ function build(scheme: ColorScheme, brightness: Brightness): Theme {
       paddingHorizontal: 16,
       paddingVertical: 8,
       background: scheme.inverseSurface,
-      borderRadius: 12,
+      borderRadius: radius.md,
       textStyle: { fontSize: 12, fontWeight: 400, letterSpacing: 0.15, height: 1.45, color: scheme.onInverseSurface },
     },
   } satisfies Theme);
