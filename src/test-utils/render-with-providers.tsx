@@ -27,6 +27,8 @@ export type ProviderOptions = {
   routes?: Record<string, ComponentType<object>>;
   /** Renders inside `<StrictMode>`, as the app does: effects run, clean up and run again on mount. */
   strict?: boolean;
+  /** Pages slide in and out as in the app (pair with `timePageTransitions`); otherwise they move at once. */
+  animated?: boolean;
 };
 
 export type RenderWithProviders = RenderResult & { haptics: HapticKind[] };
@@ -45,7 +47,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const Screen = drawnPage(() => ui);
   const tree = (
     <Providers textScale={options.textScale ?? 1}>
-      <Stack.Navigator screenOptions={{ ...transitionOptions('slide'), animation: 'none' }}>
+      <Stack.Navigator screenOptions={options.animated ? transitionOptions('slide') : { ...transitionOptions('slide'), animation: 'none' }}>
         <Stack.Screen name="/test" component={Screen} />
         {Object.entries(options.routes ?? {}).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={drawnPage(component)} />

@@ -71,6 +71,38 @@ function watchLanding(onChange: () => void): () => void {
 }
 
 /**
+ * Routes sliding away (a pop, Back, the back gesture), by key: each joins at its card's closing
+ * `transitionStart` and leaves at its `transitionEnd`, or when its page is gone.
+ */
+const leaving = new Set<string>();
+const afterLeaving = new Set<() => void>();
+
+function setLeaving(key: string, on: boolean): void {
+  if (on) {
+    leaving.add(key);
+    return;
+  }
+  if (!leaving.delete(key) || leaving.size > 0) return;
+  const waiting = [...afterLeaving];
+  afterLeaving.clear();
+  for (const run of waiting) run();
+}
+
+/**
+ * Runs `run` once no page is sliding away: at once when none is. A page drawn ahead while another
+ * still slides out would take that page's place in the stack and cut its slide short. Returns a
+ * cancel.
+ */
+export function whenNoPageLeaving(run: () => void): () => void {
+  if (leaving.size === 0) {
+    run();
+    return () => {};
+  }
+  afterLeaving.add(run);
+  return () => afterLeaving.delete(run);
+}
+
+/**
  * Follows the calling screen's route to its landing: entering at its card's opening
  * `transitionStart`, landed at its `transitionEnd`, whichever way that transition ran (a route
  * popped before it landed is gone either way). The events name their route, so this reads no
@@ -79,19 +111,27 @@ function watchLanding(onChange: () => void): () => void {
 function useFollowLanding(): void {
   const navigation = useNavigation<ScreenNavigation>();
   useEffect(() => {
+    const seen = new Set<string>();
     const offStart = navigation.addListener('transitionStart', (event) => {
       const key = event.target;
-      if (key !== undefined && !event.data.closing && landing.has(key)) change(entering, key, true);
+      if (key === undefined) return;
+      if (event.data.closing) {
+        seen.add(key);
+        setLeaving(key, true);
+      } else if (landing.has(key)) change(entering, key, true);
     });
     const offEnd = navigation.addListener('transitionEnd', (event) => {
       const key = event.target;
       if (key === undefined) return;
       change(entering, key, false);
       change(landing, key, false);
+      setLeaving(key, false);
     });
     return () => {
       offStart();
       offEnd();
+      // A page taken away before its slide ended leaves nothing waiting on it.
+      for (const key of seen) setLeaving(key, false);
     };
   }, [navigation]);
 }

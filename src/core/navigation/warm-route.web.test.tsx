@@ -7,6 +7,7 @@ import { AppText } from '@/core/theme/app-text';
 
 import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { timePageTransitions } from '@/test-utils/timed-transitions';
 import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
@@ -84,5 +85,40 @@ describe('the next screen drawn ahead', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => advance(1000));
     expect(screen.getByText('stack: /test', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('drawn ahead again after a pop', () => {
+  timePageTransitions();
+
+  function SignInWithBack() {
+    const navigator = useAppNavigator();
+    useEffect(() => {
+      signInMounts += 1;
+    }, []);
+    return (
+      <View>
+        <AppText>leaving sign-in</AppText>
+        <AppButton kind="text" label="Back" onPress={() => navigator.pop()} />
+      </View>
+    );
+  }
+
+  test('Back from sign-in lets it slide all the way out before a fresh sign-in is drawn behind the splash', async () => {
+    renderWithProviders(<Splash />, { routes: { '/login': SignInWithBack }, animated: true });
+    await act(async () => advance(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
+    await act(async () => advance(1000));
+    expect(signInMounts).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // Half-way through the slide out, the leaving page is still the only sign-in.
+    await act(async () => advance(160));
+    expect(signInMounts).toBe(1);
+    expect(screen.getByText('leaving sign-in', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => advance(1000));
+    expect(screen.getByText('stack: /test')).toBeTruthy();
+    expect(signInMounts).toBe(2);
   });
 });

@@ -2,7 +2,7 @@ import { startTransition, useCallback } from 'react';
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import type { ScreenNavigation } from './navigator';
+import { type ScreenNavigation, whenNoPageLeaving } from './navigator';
 import { whenRouteReady } from './route-readiness';
 import type { RouteName } from './routes';
 
@@ -19,19 +19,29 @@ export function useWarmRoute(route: RouteName): void {
     useCallback(() => {
       let cancelled = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let stopWaiting = () => {};
       const warm = () => {
         if (cancelled || !navigation.isFocused()) return;
         if (navigation.getState().preloadedRoutes.some((preloaded) => preloaded.name === route)) return;
         startTransition(() => navigation.preload(route));
       };
       // Not before this screen's first frame is painted: its chunk and fonts never run ahead of it.
+      // Shown again by a pop, it waits for the page above to finish sliding away: drawn ahead while
+      // that page is still leaving, the route would take its place and cut its slide.
       const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => whenRouteReady(route, () => setTimeout(warm, 0)), 0);
+        timer = setTimeout(
+          () =>
+            whenRouteReady(route, () => {
+              if (!cancelled) stopWaiting = whenNoPageLeaving(() => (timer = setTimeout(warm, 0)));
+            }),
+          0,
+        );
       });
       return () => {
         cancelled = true;
         cancelAnimationFrame(frame);
         clearTimeout(timer);
+        stopWaiting();
       };
     }, [navigation, route]),
   );
