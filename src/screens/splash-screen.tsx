@@ -9,7 +9,7 @@ import { Routes } from '@/core/navigation/routes';
 import { useWarmRoute } from '@/core/navigation/warm-route';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText, type AppTextStyle } from '@/core/theme/app-text';
-import { argb, palette, withOpacity } from '@/core/theme/palette';
+import { palette, withOpacity } from '@/core/theme/palette';
 
 import { useOnboardingWriter } from '@/controllers/welcome-flag-provider';
 import { type OnboardingSlide, welcomeSlide } from '@/models/onboarding-slide';
@@ -19,6 +19,8 @@ import { TrackedText } from '@/widgets/motion/tracked-text';
 import { GlassCtaButton } from '@/widgets/swipe/glass-cta-button';
 import { SwipeToContinue } from '@/widgets/swipe/swipe-to-continue';
 
+import { splashPalette } from './splash-palette';
+
 // The photograph ships beside the app; its path is the slide's image asset.
 const splashPhoto = require('../../assets/images/splash_background.webp');
 
@@ -26,13 +28,13 @@ const splashPhoto = require('../../assets/images/splash_background.webp');
 export const splashPhotoFade = { duration: 260 } as const;
 
 /** The dark canvas behind the photograph, and the plain area shown when it cannot load. */
-const screenColor = argb(0xff111111);
+const screenColor = palette.ink;
 
 /** The welcome panel's glass: heavy blur, a little desaturated, darkening towards the bottom. */
 export const splashPanel = {
   sigma: 42,
   saturation: 0.88,
-  colors: [argb(0x10000000), argb(0x33000000), argb(0x52000000)] as const,
+  colors: splashPalette.panelWash,
   locations: [0, 0.45, 1] as const,
 } as const;
 

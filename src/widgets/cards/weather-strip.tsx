@@ -2,13 +2,15 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import type { WeatherDay } from '@/models/weather-day';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
-const weatherBlue = { disc: argb(0xffe4eef8), icon: argb(0xff3b82c4) } as const;
+import { cardsPalette } from './cards-palette';
+
+const weatherBlue = { disc: palette.paleSky, icon: cardsPalette.weatherBlue } as const;
 
 /** The glyph in the strip's blue disc: the first day's, or a sun when there are no days. */
 export function leadWeatherIcon(days: readonly WeatherDay[]): GlyphName {

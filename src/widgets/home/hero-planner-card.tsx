@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
@@ -76,7 +76,7 @@ export function HeroPlannerCard({ onStart, style }: HeroPlannerCardProps) {
 
 const eyebrowText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
 const titleText = { ...text.displaySmall, color: palette.white };
-const bodyText = { ...text.bodyMedium, color: argb(0xffa8a8a3) };
+const bodyText = { ...text.bodyMedium, color: palette.mist };
 
 const styles = StyleSheet.create({
   shadow: { alignSelf: 'stretch', borderRadius: 32, ...shadowStyle(AppShadows.card) },

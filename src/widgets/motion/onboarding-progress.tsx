@@ -3,12 +3,12 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { curves, segmentFilled, stepProgressLabel } from '@/core/theme/motion';
-import { argb } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 
 import { useEasedValue } from './use-eased-value';
 
 /** Segment look and the fill change (ms). */
-export const stepProgress = { height: 4, gap: 8, fill: 420, track: argb(0xffe7e7e3), ink: argb(0xff111111) } as const;
+export const stepProgress = { height: 4, gap: 8, fill: 420, track: palette.placeholder, ink: palette.ink } as const;
 
 export type OnboardingProgressProps = {
   steps: number;

@@ -7,7 +7,7 @@ import { AppHaptics } from '@/core/platform/haptics';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
-import { argb, palette, withOpacity } from '@/core/theme/palette';
+import { palette, withOpacity } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import type { PackingItem } from '@/models/packing-item';
@@ -23,7 +23,7 @@ export const packingMotion = { bar: 420, row: 220 } as const;
 const tickColors = {
   emptyFill: withOpacity(0xa7f15a, 0),
   fill: palette.accent,
-  emptyBorder: argb(0xffd2d2cb),
+  emptyBorder: palette.dragHandle,
   border: palette.accent,
 } as const;
 

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: argb(0xffe3e3de),
+    borderColor: palette.outline,
     backgroundColor: palette.white,
   },
 });
