@@ -10,6 +10,7 @@ import { useWarmRoute } from '@/core/navigation/warm-route';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText, type AppTextStyle } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 
 import { useOnboardingWriter } from '@/controllers/welcome-flag-provider';
 import { type OnboardingSlide, welcomeSlide } from '@/models/onboarding-slide';
@@ -45,7 +46,7 @@ export function gapAboveButton(screenHeight: number): number {
 
 /** The gap below the button clears the system's bottom inset, and is never under 40 px. */
 export function gapBelowButton(bottomInset: number): number {
-  return Math.max(40, bottomInset + 8);
+  return Math.max(40, bottomInset + space.sm);
 }
 
 const headlineStyle: AppTextStyle = { fontSize: 34, fontWeight: 400, letterSpacing: -2.0, height: 1.23, color: palette.white };
@@ -155,8 +156,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenColor, overflow: 'hidden' },
   photoLayer: { ...StyleSheet.absoluteFill, backgroundColor: screenColor },
   panelSlot: { flex: 1, justifyContent: 'flex-end' },
-  panel: { alignSelf: 'stretch', paddingHorizontal: 24, alignItems: 'stretch' },
+  panel: { alignSelf: 'stretch', paddingHorizontal: space.xl, alignItems: 'stretch' },
   fallback: { ...StyleSheet.absoluteFill, backgroundColor: screenColor },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
+  gap8: { height: space.sm },
+  gap24: { height: space.xl },
 });
