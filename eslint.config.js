@@ -3,6 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const unicorn = require('eslint-plugin-unicorn');
 
+// Folders whose views still write their colours in place while they move to named palette
+// entries; the colour rule below skips them until then. Empty this list once they have moved.
+const colourLiteralsPending = [
+  'src/features/stays/**',
+  'src/features/food/**',
+  'src/features/activities/**',
+  'src/widgets/planner/**',
+  'src/screens/trip-planning-flow.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,6 +66,36 @@ module.exports = defineConfig([
   {
     files: ['src/core/platform/**', 'src/core/theme/app-text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Colours are named once, in the theme or in a view family's `*-palette.ts`; views use the names.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/theme/**',
+      'src/**/*-palette.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test-utils/**',
+      ...colourLiteralsPending,
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='argb'][arguments.0.type='Literal']",
+          message: 'Name the colour in @/core/theme/palette or in a *-palette.ts file beside the views.',
+        },
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in @/core/theme/palette or in a *-palette.ts file beside the views.',
+        },
+        {
+          selector:
+            'TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in @/core/theme/palette or in a *-palette.ts file beside the views.',
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after-env.js'],

@@ -19,6 +19,7 @@ import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { MockTripPlan } from '@/data/mock-trip-plan';
@@ -30,11 +31,11 @@ import { generatingTimeline, generatingTitle, nextStatusTickIn, statusLines, sta
 /** Sizes of the generating screen (px). */
 export const generatingLayout = {
   mark: 132,
-  sideInset: 32,
+  sideInset: space.xxl,
   titleGap: 48,
-  statusGap: 16,
+  statusGap: space.lg,
   statusSlot: 66,
-  trackGap: 32,
+  trackGap: space.xxl,
   track: { width: 180, height: 6 },
 } as const;
 
@@ -209,9 +210,9 @@ const styles = StyleSheet.create({
   track: {
     width: generatingLayout.track.width,
     height: generatingLayout.track.height,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     backgroundColor: palette.quietFill,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: 999, backgroundColor: palette.accent },
+  fill: { height: '100%', borderRadius: radius.pill, backgroundColor: palette.accent },
 });

@@ -11,6 +11,7 @@ import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { createControllerContext } from '@/core/state/use-observable';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { LoginFormController } from '@/controllers/login-form-controller';
@@ -179,13 +180,20 @@ const LoginForm = memo(function LoginForm({ navigator }: { navigator: AppNavigat
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   scrollContent: { flexGrow: 1 },
-  column: { flexGrow: 1, paddingLeft: 24, paddingTop: 16, paddingRight: 24, paddingBottom: 32, alignItems: 'stretch' },
+  column: {
+    flexGrow: 1,
+    paddingLeft: space.xl,
+    paddingTop: space.lg,
+    paddingRight: space.xl,
+    paddingBottom: space.xxl,
+    alignItems: 'stretch',
+  },
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
   stretch: { alignSelf: 'stretch' },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
+  gap8: { height: space.sm },
+  gap24: { height: space.xl },
+  gap32: { height: space.xxl },
   signUpRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   link: { cursor: 'pointer' },
 });

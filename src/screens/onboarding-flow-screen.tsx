@@ -14,6 +14,7 @@ import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { createControllerContext } from '@/core/state/use-observable';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 
 import { OnboardingFlowController } from '@/controllers/onboarding-flow-controller';
 import { BackButton } from '@/widgets/glass/back-button';
@@ -95,7 +96,10 @@ function OnboardingFlow() {
           />
         </StepSwitcher>
       </View>
-      <KeyboardBar style={[styles.bottom, { paddingLeft: insets.left + 24, paddingRight: insets.right + 24 }]} testID="continue-bar">
+      <KeyboardBar
+        style={[styles.bottom, { paddingLeft: insets.left + space.xl, paddingRight: insets.right + space.xl }]}
+        testID="continue-bar"
+      >
         <ContinueButton enabled={flow.canContinue} onPress={goOn} />
       </KeyboardBar>
     </BlurScope>
@@ -209,13 +213,13 @@ function ContinueButton({ enabled, onPress }: { enabled: boolean; onPress: () =>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   column: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingTop: 16, paddingRight: 24 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.xl, paddingTop: space.lg, paddingRight: space.xl },
   slot: { width: 48, height: 48 },
-  progress: { flex: 1, marginHorizontal: 24 },
-  scrollContent: { paddingLeft: 24, paddingTop: 32, paddingRight: 24, paddingBottom: 120, alignItems: 'center' },
+  progress: { flex: 1, marginHorizontal: space.xl },
+  scrollContent: { paddingLeft: space.xl, paddingTop: space.xxl, paddingRight: space.xl, paddingBottom: 120, alignItems: 'center' },
   question: { width: '100%', maxWidth: contentMaxWidth },
-  bottom: { left: 0, right: 0, paddingTop: 8, alignItems: 'center' },
-  continue: { width: '100%', maxWidth: contentMaxWidth, borderRadius: 999 },
-  pill: { borderRadius: 999 },
+  bottom: { left: 0, right: 0, paddingTop: space.sm, alignItems: 'center' },
+  continue: { width: '100%', maxWidth: contentMaxWidth, borderRadius: radius.pill },
+  pill: { borderRadius: radius.pill },
   stretch: { alignSelf: 'stretch' },
 });

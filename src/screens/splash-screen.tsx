@@ -9,7 +9,8 @@ import { Routes } from '@/core/navigation/routes';
 import { useWarmRoute } from '@/core/navigation/warm-route';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText, type AppTextStyle } from '@/core/theme/app-text';
-import { argb, palette, withOpacity } from '@/core/theme/palette';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 
 import { useOnboardingWriter } from '@/controllers/welcome-flag-provider';
 import { type OnboardingSlide, welcomeSlide } from '@/models/onboarding-slide';
@@ -19,6 +20,8 @@ import { TrackedText } from '@/widgets/motion/tracked-text';
 import { GlassCtaButton } from '@/widgets/swipe/glass-cta-button';
 import { SwipeToContinue } from '@/widgets/swipe/swipe-to-continue';
 
+import { splashPalette } from './splash-palette';
+
 // The photograph ships beside the app; its path is the slide's image asset.
 const splashPhoto = require('../../assets/images/splash_background.webp');
 
@@ -26,13 +29,13 @@ const splashPhoto = require('../../assets/images/splash_background.webp');
 export const splashPhotoFade = { duration: 260 } as const;
 
 /** The dark canvas behind the photograph, and the plain area shown when it cannot load. */
-const screenColor = argb(0xff111111);
+const screenColor = palette.ink;
 
 /** The welcome panel's glass: heavy blur, a little desaturated, darkening towards the bottom. */
 export const splashPanel = {
   sigma: 42,
   saturation: 0.88,
-  colors: [argb(0x10000000), argb(0x33000000), argb(0x52000000)] as const,
+  colors: splashPalette.panelWash,
   locations: [0, 0.45, 1] as const,
 } as const;
 
@@ -43,7 +46,7 @@ export function gapAboveButton(screenHeight: number): number {
 
 /** The gap below the button clears the system's bottom inset, and is never under 40 px. */
 export function gapBelowButton(bottomInset: number): number {
-  return Math.max(40, bottomInset + 8);
+  return Math.max(40, bottomInset + space.sm);
 }
 
 const headlineStyle: AppTextStyle = { fontSize: 34, fontWeight: 400, letterSpacing: -2.0, height: 1.23, color: palette.white };
@@ -153,8 +156,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: screenColor, overflow: 'hidden' },
   photoLayer: { ...StyleSheet.absoluteFill, backgroundColor: screenColor },
   panelSlot: { flex: 1, justifyContent: 'flex-end' },
-  panel: { alignSelf: 'stretch', paddingHorizontal: 24, alignItems: 'stretch' },
+  panel: { alignSelf: 'stretch', paddingHorizontal: space.xl, alignItems: 'stretch' },
   fallback: { ...StyleSheet.absoluteFill, backgroundColor: screenColor },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
+  gap8: { height: space.sm },
+  gap24: { height: space.xl },
 });

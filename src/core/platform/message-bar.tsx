@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/theme/app-text';
 import { AppTheme } from '@/core/theme/app-theme';
+import { space } from '@/core/theme/spacing';
 
 import { useReducedMotion } from './reduced-motion';
 
@@ -110,7 +111,7 @@ function Bar({ message, floor, onDone }: { message: string; floor: number | null
 
 const styles = StyleSheet.create({
   layer: { zIndex: 1000, pointerEvents: 'box-none' },
-  bar: { position: 'absolute', paddingHorizontal: 16, paddingVertical: 14, pointerEvents: 'none' },
+  bar: { position: 'absolute', paddingHorizontal: space.lg, paddingVertical: 14, pointerEvents: 'none' },
 });
 
 export function useMessageBar(): MessageBar {

@@ -4,6 +4,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { useFocusEffect } from '@react-navigation/native';
 
+import { palette } from '@/core/theme/palette';
+
 import { applyNavigationBarStyle } from './navigation-bar';
 
 export type SystemBarStyleName = 'default' | 'overPhoto' | 'splash';
@@ -17,8 +19,8 @@ export type SystemBarStyle = {
 };
 
 export const systemBarStyles: Record<SystemBarStyleName, SystemBarStyle> = {
-  default: { statusBarColor: 'transparent', statusBarIcons: 'dark', navigationBarColor: '#F3F3F1', navigationBarIcons: 'dark' },
-  overPhoto: { statusBarColor: 'transparent', statusBarIcons: 'light', navigationBarColor: '#F3F3F1', navigationBarIcons: 'dark' },
+  default: { statusBarColor: 'transparent', statusBarIcons: 'dark', navigationBarColor: palette.background, navigationBarIcons: 'dark' },
+  overPhoto: { statusBarColor: 'transparent', statusBarIcons: 'light', navigationBarColor: palette.background, navigationBarIcons: 'dark' },
   splash: { statusBarColor: 'transparent', statusBarIcons: 'light', navigationBarColor: 'transparent', navigationBarIcons: 'light' },
 };
 

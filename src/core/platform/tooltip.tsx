@@ -4,6 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AppText } from '@/core/theme/app-text';
 import { AppTheme } from '@/core/theme/app-theme';
+import { space } from '@/core/theme/spacing';
 
 import { useReducedMotion } from './reduced-motion';
 
@@ -62,5 +63,5 @@ export function Tooltip({ message, children }: TooltipProps) {
 
 const styles = StyleSheet.create({
   anchor: { alignItems: 'center' },
-  bubble: { position: 'absolute', top: '100%', marginTop: 8, zIndex: 100, alignSelf: 'center' },
+  bubble: { position: 'absolute', top: '100%', marginTop: space.sm, zIndex: 100, alignSelf: 'center' },
 });

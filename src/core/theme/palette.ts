@@ -49,6 +49,9 @@ export const palette = {
   gold: argb(0xffe5a83c),
   inkSoft: argb(0xff1c1c1b),
   mist: argb(0xffa8a8a3),
+  // Shared by more than one view family: the pale blue of the ambient glow, the avatar fills and
+  // the weather disc.
+  paleSky: argb(0xffe4eef8),
 } as const;
 
 /** The dark values of the colours that differ between the two themes. */

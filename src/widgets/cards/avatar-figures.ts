@@ -1,9 +1,11 @@
-import { argb } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 
 import type { FriendPlan } from '@/models/friend-plan';
 
+import { cardsPalette } from './cards-palette';
+
 /** The three avatar fills, taken in turn by position: pale lime, pale blue, pale sand. */
-export const avatarPalette: readonly [string, string, string] = [argb(0xffe9fbd3), argb(0xffe4eef8), argb(0xfffcf1de)];
+export const avatarPalette: readonly [string, string, string] = [palette.paleLime, palette.paleSky, cardsPalette.paleSand];
 
 /** Avatar circle size and the step from one avatar's left edge to the next (px). */
 export const avatarStack = { size: 48, step: 36, border: 2 } as const;

@@ -6,6 +6,7 @@ import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { TripBudget } from '@/models/trip-budget';
@@ -36,7 +37,7 @@ export function BudgetCard({ budget, style }: BudgetCardProps) {
       </View>
       <View style={styles.fill}>
         <AppText style={text.headlineMedium}>{budget.remaining}</AppText>
-        <AppText style={[totalText, { marginTop: 4 }]}>{`of ${budget.total}`}</AppText>
+        <AppText style={[totalText, { marginTop: space.xs }]}>{`of ${budget.total}`}</AppText>
         <View style={styles.key}>
           <View style={styles.dot} />
           <AppText style={keyText}>Budget Remaining</AppText>
@@ -110,10 +111,10 @@ const totalText = { ...text.bodyMedium, color: palette.muted };
 const keyText = { ...text.labelMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xl },
   ring: { width: ringSize, height: ringSize },
   ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   fill: { flex: 1, minWidth: 0 },
-  key: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.accent },
+  key: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.lg },
+  dot: { width: 8, height: 8, borderRadius: radius.xs, backgroundColor: palette.accent },
 });

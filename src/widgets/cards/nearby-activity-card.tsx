@@ -4,6 +4,7 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { NearbyActivity } from '@/models/nearby-activity';
@@ -50,18 +51,18 @@ const styles = StyleSheet.create({
     width: nearbyActivityCardWidth,
     alignSelf: 'flex-start',
     backgroundColor: palette.surface,
-    borderRadius: 24,
-    padding: 8,
+    borderRadius: radius.xl,
+    padding: space.sm,
     ...shadowStyle(AppShadows.card),
   },
   placeholder: {
     height: 108,
-    borderRadius: 20,
+    borderRadius: radius.lg,
     backgroundColor: palette.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: { position: 'absolute', top: 8, right: 8 },
-  body: { marginTop: 8, paddingHorizontal: 4, paddingBottom: 4 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  body: { marginTop: space.sm, paddingHorizontal: space.xs, paddingBottom: space.xs },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xs },
 });

@@ -4,6 +4,7 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 export type RatingPillProps = {
@@ -16,7 +17,7 @@ export type RatingPillProps = {
 
 export type RatingPillLook = { readonly fill: number; readonly paddingX: number; readonly paddingY: number };
 
-const defaultLook: RatingPillLook = { fill: 0.92, paddingX: 8, paddingY: 4 };
+const defaultLook: RatingPillLook = { fill: 0.92, paddingX: space.sm, paddingY: space.xs };
 
 /** The near-white rating pill laid over a card's picture: a gold star and the rating. */
 export function RatingPill({ rating, look = defaultLook, style }: RatingPillProps) {
@@ -38,8 +39,8 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 999,
+    gap: space.xs,
+    borderRadius: radius.pill,
     paddingHorizontal: defaultLook.paddingX,
     paddingVertical: defaultLook.paddingY,
     backgroundColor: withOpacity(0xffffff, defaultLook.fill),

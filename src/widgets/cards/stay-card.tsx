@@ -4,6 +4,7 @@ import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { Stay } from '@/models/stay';
@@ -68,13 +69,13 @@ const styles = StyleSheet.create({
     width: stayCardWidth,
     alignSelf: 'flex-start',
     backgroundColor: palette.surface,
-    borderRadius: 24,
-    padding: 8,
+    borderRadius: radius.xl,
+    padding: space.sm,
     ...shadowStyle(AppShadows.card),
   },
   image: {
     height: 108,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: palette.outline,
     backgroundColor: palette.placeholder,
@@ -85,14 +86,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
-    borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    gap: space.xxs,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
     backgroundColor: palette.white,
   },
   rating: { top: 8, right: 8 },
   tag: { left: 8, bottom: 8 },
-  body: { marginTop: 8, paddingHorizontal: 4, paddingBottom: 4 },
-  price: { flexDirection: 'row', alignItems: 'baseline', gap: 4, marginTop: 4 },
+  body: { marginTop: space.sm, paddingHorizontal: space.xs, paddingBottom: space.xs },
+  price: { flexDirection: 'row', alignItems: 'baseline', gap: space.xs, marginTop: space.xs },
 });

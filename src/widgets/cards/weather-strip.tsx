@@ -2,13 +2,16 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { WeatherDay } from '@/models/weather-day';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
-const weatherBlue = { disc: argb(0xffe4eef8), icon: argb(0xff3b82c4) } as const;
+import { cardsPalette } from './cards-palette';
+
+const weatherBlue = { disc: palette.paleSky, icon: cardsPalette.weatherBlue } as const;
 
 /** The glyph in the strip's blue disc: the first day's, or a sun when there are no days. */
 export function leadWeatherIcon(days: readonly WeatherDay[]): GlyphName {
@@ -73,18 +76,18 @@ const dayText = { ...text.labelSmall, color: palette.disabledText };
 const lowText = { ...text.bodySmall, color: palette.disabledText };
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg },
   fill: { flex: 1, minWidth: 0 },
   disc: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radius.xl,
     backgroundColor: weatherBlue.disc,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: 1, backgroundColor: palette.outlineVariant, marginVertical: 16 },
+  divider: { height: 1, backgroundColor: palette.outlineVariant, marginVertical: space.lg },
   days: { flexDirection: 'row' },
   column: { alignItems: 'center' },
-  icon: { marginVertical: 8 },
+  icon: { marginVertical: space.sm },
 });

@@ -6,6 +6,7 @@ import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { usePressScale } from '@/widgets/motion/use-press-scale';
@@ -106,12 +107,12 @@ export function GlassChip({ label, selected, onPress, style, testID }: GlassChip
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999 },
-  clip: { borderRadius: 999, overflow: 'hidden', cursor: 'pointer' },
+  pill: { borderRadius: radius.pill },
+  clip: { borderRadius: radius.pill, overflow: 'hidden', cursor: 'pointer' },
   fill: {
     height: 40,
-    paddingHorizontal: 16,
-    borderRadius: 999,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.pill,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

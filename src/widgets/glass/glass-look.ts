@@ -1,5 +1,5 @@
 import { AppTheme } from '@/core/theme/app-theme';
-import { argb, withOpacity } from '@/core/theme/palette';
+import { palette, withOpacity } from '@/core/theme/palette';
 import { AppShadows, type ShadowList } from '@/core/theme/shadows';
 
 /**
@@ -38,11 +38,11 @@ export type ChipLook = {
 };
 
 export const chipColors = {
-  selectedFill: argb(0xffa7f15a),
+  selectedFill: palette.accent,
   fill: withOpacity(0xffffff, 0.55),
   selectedRim: withOpacity(0xffffff, 0.35),
   rim: withOpacity(0xffffff, 0.85),
-  label: argb(0xff111111),
+  label: palette.ink,
 } as const;
 
 export function glassChipLook({ selected, hovered, pressed }: ChipState): ChipLook {

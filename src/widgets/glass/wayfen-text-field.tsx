@@ -18,6 +18,7 @@ import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { AppTheme } from '@/core/theme/app-theme';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { inputKeyboardType, useKeyboardMode } from './field-keyboard';
@@ -164,8 +165,8 @@ export function WayfenTextField({
 }
 
 const styles = StyleSheet.create({
-  indent: { paddingLeft: 4 },
-  gap: { height: 8 },
+  indent: { paddingLeft: space.xs },
+  gap: { height: space.sm },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
   suffix: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   // Not clipped: at the largest text scale the line may run a little past the slot rather than be cut.
   errorSlot: { height: errorSlotHeight },
-  errorText: { paddingLeft: 4, paddingTop: 4 },
+  errorText: { paddingLeft: space.xs, paddingTop: space.xs },
 });

@@ -6,6 +6,7 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { Destination } from '@/models/destination';
@@ -39,7 +40,7 @@ export function DestinationCard({ destination, onTap, style }: DestinationCardPr
         </View>
         <View style={styles.foot}>
           <AppText style={nameText}>{destination.name}</AppText>
-          <AppText style={[taglineText, { marginTop: 4 }]} numberOfLines={2}>
+          <AppText style={[taglineText, { marginTop: space.xs }]} numberOfLines={2}>
             {destination.tagline}
           </AppText>
         </View>
@@ -52,8 +53,8 @@ const nameText = { ...text.headlineSmall, color: palette.white };
 const taglineText = { ...text.bodySmall, color: palette.mist };
 
 const styles = StyleSheet.create({
-  shadow: { ...destinationCardSize, borderRadius: 28, ...shadowStyle(AppShadows.card) },
-  card: { flex: 1, borderRadius: 28, overflow: 'hidden' },
+  shadow: { ...destinationCardSize, borderRadius: radius.xxl, ...shadowStyle(AppShadows.card) },
+  card: { flex: 1, borderRadius: radius.xxl, overflow: 'hidden' },
   motif: { position: 'absolute', top: destinationMotif.top, right: destinationMotif.right },
   corner: {
     position: 'absolute',
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     right: 16,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.lg,
     backgroundColor: withOpacity(0xffffff, 0.1),
     borderWidth: 1,
     borderColor: withOpacity(0xffffff, 0.18),

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { DestinationCatalog } from '@/data/destination-catalog';
@@ -25,14 +26,14 @@ export function DestinationSpotlightCard({ onExplore, style }: DestinationSpotli
       <View style={styles.head}>
         <View style={styles.fill}>
           <AppText style={eyebrowText}>THE DESTINATION</AppText>
-          <AppText style={[text.displaySmall, { marginTop: 8 }]} accessibilityRole="header">
+          <AppText style={[text.displaySmall, { marginTop: space.sm }]} accessibilityRole="header">
             {destination.name}
           </AppText>
           {destination.region === undefined ? null : <AppText style={greyText}>{destination.region}</AppText>}
         </View>
         <GlyphDisc name={destination.icon} />
       </View>
-      <AppText style={[greyText, { marginTop: 16 }]}>{content.summary}</AppText>
+      <AppText style={[greyText, { marginTop: space.lg }]}>{content.summary}</AppText>
       <FactRow
         facts={[
           { label: 'Altitude', value: content.altitude },
@@ -69,7 +70,7 @@ function Fact({ label, value }: FactData) {
   return (
     <View style={styles.fill}>
       <AppText style={factLabel}>{label}</AppText>
-      <AppText style={[factValue, { marginTop: 4 }]}>{value}</AppText>
+      <AppText style={[factValue, { marginTop: space.xs }]}>{value}</AppText>
     </View>
   );
 }
@@ -78,12 +79,12 @@ const eyebrowText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, col
 const greyText = { ...text.bodyMedium, color: palette.muted };
 const factLabel = { ...text.labelSmall, color: palette.disabledText };
 const factValue = { ...text.titleSmall, color: palette.ink };
-const soonText = { ...text.labelSmall, color: palette.disabledText, textAlign: 'center', marginTop: 16 } as const;
+const soonText = { ...text.labelSmall, color: palette.disabledText, textAlign: 'center', marginTop: space.lg } as const;
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   fill: { flex: 1, minWidth: 0 },
-  facts: { marginVertical: 24 },
+  facts: { marginVertical: space.xl },
   factRow: { flexDirection: 'row', alignItems: 'stretch' },
-  rule: { width: 1, backgroundColor: palette.outlineVariant, marginHorizontal: 8 },
+  rule: { width: 1, backgroundColor: palette.outlineVariant, marginHorizontal: space.sm },
 });

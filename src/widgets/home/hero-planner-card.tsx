@@ -2,8 +2,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { AppButton } from '@/widgets/material/app-button';
@@ -54,10 +55,10 @@ export function HeroPlannerCard({ onStart, style }: HeroPlannerCardProps) {
             <Glyph name="auto_awesome" size={16} color={palette.accent} />
             <AppText style={eyebrowText}>AI TRAVEL PLANNER</AppText>
           </View>
-          <AppText style={[titleText, { marginTop: 16 }]} accessibilityRole="header">
+          <AppText style={[titleText, { marginTop: space.lg }]} accessibilityRole="header">
             {'Plan Your\nManali Adventure'}
           </AppText>
-          <AppText style={[bodyText, { marginTop: 8 }]}>
+          <AppText style={[bodyText, { marginTop: space.sm }]}>
             Tell Wayfen how you like to travel and it will shape your days in the valley.
           </AppText>
           <Pressable pressedScale={0.98} style={styles.action}>
@@ -76,14 +77,14 @@ export function HeroPlannerCard({ onStart, style }: HeroPlannerCardProps) {
 
 const eyebrowText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
 const titleText = { ...text.displaySmall, color: palette.white };
-const bodyText = { ...text.bodyMedium, color: argb(0xffa8a8a3) };
+const bodyText = { ...text.bodyMedium, color: palette.mist };
 
 const styles = StyleSheet.create({
-  shadow: { alignSelf: 'stretch', borderRadius: 32, ...shadowStyle(AppShadows.card) },
-  clip: { borderRadius: 32, overflow: 'hidden', backgroundColor: palette.ink },
+  shadow: { alignSelf: 'stretch', borderRadius: radius.xxxl, ...shadowStyle(AppShadows.card) },
+  clip: { borderRadius: radius.xxxl, overflow: 'hidden', backgroundColor: palette.ink },
   decor: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   dial: { position: 'absolute', transform: [{ rotate: plannerDecor.dial.rotate }] },
-  content: { padding: 24 },
-  eyebrow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  action: { marginTop: 24 },
+  content: { padding: space.xl },
+  eyebrow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  action: { marginTop: space.xl },
 });

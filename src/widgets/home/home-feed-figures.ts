@@ -1,4 +1,5 @@
 import { type Entrance, entranceBeat } from '@/core/theme/motion';
+import { space } from '@/core/theme/spacing';
 
 /**
  * The home feed's plan: its twelve sections in order, the entrance of each, the gaps between
@@ -35,14 +36,14 @@ export function isRail(section: HomeSectionId): section is HomeRailId {
 /** Spacing of the page (px). */
 export const homeLayout = {
   /** Sides of every section but the rails. */
-  sideInset: 24,
+  sideInset: space.xl,
   /** Above the first section. */
-  topInset: 24,
-  sectionGap: 32,
+  topInset: space.xl,
+  sectionGap: space.xxl,
   /** The search bar sits closer under the header. */
-  headerGap: 24,
+  headerGap: space.xl,
   /** Between a section heading and its card. */
-  headingGap: 16,
+  headingGap: space.lg,
 } as const;
 
 /** The space above `section`: none above the first one. */

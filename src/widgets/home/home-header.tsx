@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { DestinationCatalog } from '@/data/destination-catalog';
@@ -24,7 +25,7 @@ export function HomeHeader({ name, greeting, onNotifications, style }: HomeHeade
         <AppText style={text.displayMedium} accessibilityRole="header">
           {name}
         </AppText>
-        <AppText style={[greyText, { marginTop: 8 }]}>Manali is waiting for you.</AppText>
+        <AppText style={[greyText, { marginTop: space.sm }]}>Manali is waiting for you.</AppText>
         {DestinationCatalog.isSingleDestination ? (
           <View style={styles.badge}>
             <AvailabilityBadge />
@@ -39,7 +40,7 @@ export function HomeHeader({ name, greeting, onNotifications, style }: HomeHeade
 const greyText = { ...text.bodyMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   column: { flex: 1, minWidth: 0 },
-  badge: { marginTop: 16 },
+  badge: { marginTop: space.lg },
 });

@@ -4,6 +4,7 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Pressable } from '@/widgets/motion/pressable';
@@ -53,14 +54,14 @@ const placeholderText = { ...text.bodyMedium, color: palette.disabledText, flex:
 const styles = StyleSheet.create({
   pill: {
     height: 56,
-    borderRadius: 28,
+    borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: palette.outline,
     backgroundColor: palette.surface,
     ...shadowStyle(AppShadows.soft),
   },
-  pointer: { borderRadius: 28, cursor: 'pointer' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, pointerEvents: 'box-none' },
-  lead: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 4, pointerEvents: 'none' },
-  mic: { padding: 8, borderRadius: 999, cursor: 'pointer' },
+  pointer: { borderRadius: radius.xxl, cursor: 'pointer' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, pointerEvents: 'box-none' },
+  lead: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingLeft: space.xs, pointerEvents: 'none' },
+  mic: { padding: space.sm, borderRadius: radius.pill, cursor: 'pointer' },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { Memory } from '@/models/memory';
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.placeholder,
     borderWidth: 1,
     borderColor: palette.outline,
-    borderRadius: 24,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.lg,
   },
   art: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { FriendPlan } from '@/models/friend-plan';
@@ -25,7 +26,7 @@ export function TravelTogetherCard({ friends, onViewFeed, style }: TravelTogethe
       <AppText style={text.titleLarge} accessibilityRole="header">
         Travel Together
       </AppText>
-      <AppText style={[greyText, { marginTop: 4 }]}>See what your friends are planning.</AppText>
+      <AppText style={[greyText, { marginTop: space.xs }]}>See what your friends are planning.</AppText>
       <View style={styles.rows}>
         {friends.map((friend, i) => (
           <FriendRow key={i} friend={friend} index={i} />
@@ -58,8 +59,8 @@ const greyText = { ...text.bodyMedium, color: palette.muted };
 const statusText = { ...text.bodySmall, color: palette.muted };
 
 const styles = StyleSheet.create({
-  rows: { gap: 16, marginVertical: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  rows: { gap: space.lg, marginVertical: space.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, minWidth: 0 },
 });

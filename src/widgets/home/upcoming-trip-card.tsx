@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { UpcomingTrip } from '@/models/upcoming-trip';
@@ -38,11 +39,11 @@ function TripBody({ trip }: { trip: UpcomingTrip }) {
       <View style={styles.head}>
         <View style={styles.fill}>
           <AppText style={destinationText}>{trip.destination}</AppText>
-          <AppText style={[datesText, { marginTop: 4 }]}>{trip.dates}</AppText>
+          <AppText style={[datesText, { marginTop: space.xs }]}>{trip.dates}</AppText>
         </View>
         <GlyphDisc name="flight" glyphStyle={styles.plane} />
       </View>
-      <AppText style={[remainingText, { marginTop: 24 }]}>{trip.remaining}</AppText>
+      <AppText style={[remainingText, { marginTop: space.xl }]}>{trip.remaining}</AppText>
       <CountdownBar progress={trip.progress} style={styles.bar} />
     </View>
   );
@@ -53,9 +54,9 @@ const datesText = { ...text.bodyMedium, color: palette.muted };
 const remainingText = { ...text.labelMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   fill: { flex: 1, minWidth: 0 },
   plane: { transform: [{ rotate: planeRotation }] },
-  bar: { marginTop: 8 },
-  action: { marginTop: 24 },
+  bar: { marginTop: space.sm },
+  action: { marginTop: space.xl },
 });

@@ -1,4 +1,4 @@
-import { argb, withOpacity } from '@/core/theme/palette';
+import { palette, withOpacity } from '@/core/theme/palette';
 
 import { type Point, polygonPath } from './svg-shapes';
 
@@ -158,14 +158,14 @@ export function markGeometry(size: number): MarkGeometry {
     size: S,
     c,
     R,
-    glow: { r: 0.98 * R, color: argb(0xffa7f15a), centerOpacity: 0.34 },
+    glow: { r: 0.98 * R, color: palette.accent, centerOpacity: 0.34 },
     ringStroke: Math.max(1, 0.008 * S),
     outerRing: { r: outer, color: withOpacity(ink, 0.16) },
     innerRing: { r: 0.74 * R, color: withOpacity(ink, 0.08) },
     ticks,
     tickColor: withOpacity(ink, 0.28),
-    needle: { length: 0.62 * R, width: 0.13 * R, accent: argb(0xffa7f15a), ink: withOpacity(ink, 0.88) },
-    hub: { r: 0.075 * R, strokeWidth: Math.max(1, 0.018 * R), fill: argb(0xffffffff), stroke: argb(0xff111111) },
+    needle: { length: 0.62 * R, width: 0.13 * R, accent: palette.accent, ink: withOpacity(ink, 0.88) },
+    hub: { r: 0.075 * R, strokeWidth: Math.max(1, 0.018 * R), fill: palette.white, stroke: palette.ink },
   };
 }
 

@@ -1,4 +1,5 @@
 import { argb } from '@/core/theme/palette';
+import { radius } from '@/core/theme/spacing';
 
 import { lerpArgb, type Point, polygonPath } from './svg-shapes';
 
@@ -9,7 +10,7 @@ import { lerpArgb, type Point, polygonPath } from './svg-shapes';
 
 export const mountainArt = {
   aspectRatio: 1.5,
-  cornerRadius: 28,
+  cornerRadius: radius.xxl,
   label: 'Illustration of the Himalayan mountains around Manali',
   sky: { top: 0xffffffff, bottom: 0xffe9fbd3 },
   accent: 0xffa7f15a,

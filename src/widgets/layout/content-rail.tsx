@@ -1,10 +1,12 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { space } from '@/core/theme/spacing';
+
 import { SectionHeader } from './section-header';
 
 /** Spacing of a rail (px): header indent, header-to-list gap, gap between cards, list end padding. */
-export const rail = { indent: 24, gap: 16, itemGap: 16, endPadding: 24 } as const;
+export const rail = { indent: space.xl, gap: space.lg, itemGap: space.lg, endPadding: space.xl } as const;
 
 /**
  * Extra room (px) the list's box takes beyond the rail on each side so that card shadows are not

@@ -8,6 +8,7 @@ import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { navBarClearance } from '@/widgets/layout/tab-page-figures';
@@ -19,8 +20,8 @@ export type PlaceholderPlacement = 'route' | 'tab';
  * status bar, under a large title; or a tab of the home shell, kept clear of the floating bar.
  */
 const placements = {
-  route: { title: text.displayMedium, sides: 24, top: 24, bottom: 0 },
-  tab: { title: { ...text.headlineSmall, marginTop: 24 }, sides: 32, top: 0, bottom: navBarClearance },
+  route: { title: text.displayMedium, sides: space.xl, top: space.xl, bottom: 0 },
+  tab: { title: { ...text.headlineSmall, marginTop: space.xl }, sides: space.xxl, top: 0, bottom: navBarClearance },
 } as const;
 
 export type PlaceholderViewProps = {
@@ -62,7 +63,7 @@ export function PlaceholderView({ title, icon, message, placement = 'route', sty
   );
 }
 
-const messageStyle = { ...text.bodyMedium, color: palette.muted, textAlign: 'center' as const, marginTop: 8 };
+const messageStyle = { ...text.bodyMedium, color: palette.muted, textAlign: 'center' as const, marginTop: space.sm };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

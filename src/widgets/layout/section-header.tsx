@@ -2,6 +2,7 @@ import { Pressable as RNPressable, type StyleProp, StyleSheet, View, type ViewSt
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 export type SectionHeaderProps = {
@@ -33,5 +34,5 @@ export function SectionHeader({ title, actionLabel, onAction, style }: SectionHe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  action: { paddingHorizontal: 4, paddingVertical: 8, cursor: 'pointer' },
+  action: { paddingHorizontal: space.xs, paddingVertical: space.sm, cursor: 'pointer' },
 });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { AppText } from '@/core/theme/app-text';
 import { AppTheme } from '@/core/theme/app-theme';
+import { space } from '@/core/theme/spacing';
 import type { TextStyleSpec } from '@/core/theme/typography';
 
 export type ButtonKind = 'filled' | 'elevated' | 'outlined' | 'text';
@@ -95,5 +96,5 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
-  base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, overflow: 'hidden' },
+  base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm, overflow: 'hidden' },
 });

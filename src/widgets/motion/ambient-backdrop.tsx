@@ -2,14 +2,14 @@ import { useId } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 
 import { BlurTarget } from '@/widgets/glass/blur-target';
 
 /** The two soft glows: size and placement against the layer's edges (px). */
 export const ambientGlows = {
-  upper: { color: argb(0xffe9fbd3), diameter: 300, top: -110, right: -70 },
-  lower: { color: argb(0xffe4eef8), diameter: 340, left: -90, bottom: -140 },
+  upper: { color: palette.paleLime, diameter: 300, top: -110, right: -70 },
+  lower: { color: palette.paleSky, diameter: 340, left: -90, bottom: -140 },
   centreOpacity: 0.55,
 } as const;
 

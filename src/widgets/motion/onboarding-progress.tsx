@@ -3,12 +3,13 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { curves, segmentFilled, stepProgressLabel } from '@/core/theme/motion';
-import { argb } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 
 import { useEasedValue } from './use-eased-value';
 
 /** Segment look and the fill change (ms). */
-export const stepProgress = { height: 4, gap: 8, fill: 420, track: argb(0xffe7e7e3), ink: argb(0xff111111) } as const;
+export const stepProgress = { height: 4, gap: space.sm, fill: 420, track: palette.placeholder, ink: palette.ink } as const;
 
 export type OnboardingProgressProps = {
   steps: number;
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
   track: {
     flex: 1,
     height: stepProgress.height,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     backgroundColor: stepProgress.track,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: 999, backgroundColor: stepProgress.ink },
+  fill: { height: '100%', borderRadius: radius.pill, backgroundColor: stepProgress.ink },
 });

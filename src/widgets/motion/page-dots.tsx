@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { type Curve, curves } from '@/core/theme/motion';
+import { radius } from '@/core/theme/spacing';
 
 import { useEasedValue } from './use-eased-value';
 
@@ -65,5 +66,5 @@ function PageDot({ current, look, reduced, testID }: { current: boolean; look: P
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { borderRadius: 999 },
+  dot: { borderRadius: radius.pill },
 });

@@ -6,6 +6,7 @@ import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { OnboardingStep } from '@/models/onboarding-step';
@@ -126,10 +127,10 @@ function OtherField({ hint, value, onChangeText }: OtherFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  gap8: { height: 8 },
+  gap8: { height: space.sm },
   gap24: { height: otherReveal.gap },
-  gap32: { height: 32 },
-  options: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 12 },
+  gap32: { height: space.xxl },
+  options: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md, rowGap: space.md },
   reveal: { overflow: 'hidden' },
   revealContent: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,4 +1,5 @@
 import { curves } from '@/core/theme/motion';
+import { space } from '@/core/theme/spacing';
 
 /** A part of the entrance: when it starts and how long it takes (ms) on the question's clock. */
 export type EntranceSlot = { readonly start: number; readonly length: number };
@@ -17,7 +18,7 @@ export const questionEntrance = {
  * The "Other" field: its opening and closing (ms), the space above it (px), and the room (px) it
  * keeps below itself when scrolled into view, so it stays above the pinned button.
  */
-export const otherReveal = { duration: 320, gap: 24, scrollMargin: 140 } as const;
+export const otherReveal = { duration: 320, gap: space.xl, scrollMargin: 140 } as const;
 
 /** The slot of option `index` (0-based). */
 export function optionSlot(index: number): EntranceSlot {

@@ -7,6 +7,7 @@ import { AppHaptics } from '@/core/platform/haptics';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { shadowStyle } from '@/core/theme/shadows';
+import { radius } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { FrostedPanel } from '@/widgets/glass/frosted-panel';
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: destination.paddingVertical,
-    borderRadius: 999,
+    borderRadius: radius.pill,
   },
   icon: { width: destination.iconSize, height: destination.iconSize },
   iconLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

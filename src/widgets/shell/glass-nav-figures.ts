@@ -2,6 +2,7 @@ import type { GlyphName, GlyphStyle } from '@/core/glyphs/glyph';
 import { curvePoints } from '@/core/theme/motion';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppShadows } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 
 /**
  * The numbers, curves and decisions of the home shell's floating glass bar and its four
@@ -53,11 +54,11 @@ export function navTap(selected: number, tapped: number): NavTap {
 
 export const navBar = {
   height: 64,
-  radius: 999,
+  radius: radius.pill,
   /** Space around the bar inside the bottom safe area. */
   inset: { left: 24, right: 24, bottom: 16 },
   /** Padding of the destinations' row inside the pill. */
-  contentPadding: 16,
+  contentPadding: space.lg,
   blurSigma: 24,
   /** Left to right: a dark, slightly see-through glass. */
   gradient: [withOpacity(0x161615, 0.9), withOpacity(0x1c1c1b, 0.85)] as const,
@@ -73,14 +74,14 @@ export function navBarBottom(bottomInset: number): number {
 // ─── One destination ─────────────────────────────────────────────────────────────────────
 
 export const destination = {
-  paddingVertical: 12,
+  paddingVertical: space.md,
   /** Horizontal padding when not selected and when selected. */
-  padding: 8,
-  selectedPadding: 16,
+  padding: space.sm,
+  selectedPadding: space.lg,
   selectedFillOpacity: 0.1,
   iconSize: 20,
   /** Space between the icon and the selected label. */
-  labelGap: 8,
+  labelGap: space.sm,
   pressedScale: 0.92,
   iconColor: withOpacity(0xffffff, 0.72),
   selectedIconColor: palette.accent,

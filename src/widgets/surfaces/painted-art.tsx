@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import type { GlyphStyle } from '@/core/glyphs/glyph-paths';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 
 import { RadialGlow } from './radial-glow';
 
@@ -15,12 +15,12 @@ import { RadialGlow } from './radial-glow';
  */
 export const paintedArtLook = {
   light: {
-    gradient: [argb(0xffeaeae6), argb(0xffe7e7e3)],
-    border: argb(0xffe3e3de),
-    motif: { color: argb(0xff9e9e99), opacity: 0.38 },
+    gradient: [palette.quietFill, palette.placeholder],
+    border: palette.outline,
+    motif: { color: palette.disabledText, opacity: 0.38 },
   },
   dark: {
-    gradient: [argb(0xff1c1c1b), argb(0xff111111)],
+    gradient: [palette.inkSoft, palette.ink],
     border: undefined,
     motif: { color: palette.white, opacity: 0.1 },
   },

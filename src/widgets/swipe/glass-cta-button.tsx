@@ -19,6 +19,7 @@ import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText, type AppTextStyle } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { radius } from '@/core/theme/spacing';
 
 import { CtaGlass } from './cta-glass';
 import { ctaGlass } from './cta-glass-look';
@@ -330,8 +331,8 @@ const labelStyle: AppTextStyle = {
 };
 
 const styles = StyleSheet.create({
-  pill: { height: cta.height, alignSelf: 'stretch', borderRadius: 999, overflow: 'hidden' },
-  fill: { flex: 1, borderRadius: 999, overflow: 'hidden', cursor: 'pointer' },
+  pill: { height: cta.height, alignSelf: 'stretch', borderRadius: radius.pill, overflow: 'hidden' },
+  fill: { flex: 1, borderRadius: radius.pill, overflow: 'hidden', cursor: 'pointer' },
   highlight: { ...StyleSheet.absoluteFill, backgroundColor: ctaGlass.highlight },
   row: {
     flex: 1,
@@ -351,5 +352,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rim: { ...StyleSheet.absoluteFill, borderRadius: 999, borderWidth: 1, borderColor: ctaGlass.rim },
+  rim: { ...StyleSheet.absoluteFill, borderRadius: radius.pill, borderWidth: 1, borderColor: ctaGlass.rim },
 });

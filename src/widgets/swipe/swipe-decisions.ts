@@ -1,4 +1,5 @@
 import { curves } from '@/core/theme/motion';
+import { space } from '@/core/theme/spacing';
 
 // The drag maths of the welcome screen's two gesture controls. Every function is a worklet so the
 // gesture callbacks can call it on the UI thread; in tests they are plain functions.
@@ -13,7 +14,7 @@ export const cta = {
   inset: 4,
   /** Room before the label, where the disc rests. */
   leadingGap: 56,
-  trailingGap: 16,
+  trailingGap: space.lg,
   labelSize: 22,
   chevronSize: 20,
   discIconSize: 24,

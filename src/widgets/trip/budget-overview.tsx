@@ -5,6 +5,7 @@ import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { BudgetLine } from '@/models/budget-line';
@@ -33,7 +34,7 @@ export function BudgetOverview({ budget, spent, lines, style }: BudgetOverviewPr
       <View style={styles.head}>
         <View style={styles.fill}>
           <AppText style={caption}>Remaining</AppText>
-          <AppText style={[text.displaySmall, { marginTop: 4 }]} numberOfLines={1}>
+          <AppText style={[text.displaySmall, { marginTop: space.xs }]} numberOfLines={1}>
             {figures.remaining}
           </AppText>
         </View>
@@ -138,16 +139,16 @@ const pillText = { ...text.labelSmall, color: palette.ink };
 const amountText = { ...text.labelMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg },
   fill: { flex: 1, minWidth: 0 },
-  leftPill: { backgroundColor: palette.paleLime, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  gap16: { marginTop: 16 },
-  gap8: { marginTop: 8 },
+  leftPill: { backgroundColor: palette.paleLime, borderRadius: radius.pill, paddingHorizontal: space.md, paddingVertical: 6 },
+  gap16: { marginTop: space.lg },
+  gap8: { marginTop: space.sm },
   legends: { flexDirection: 'row' },
-  legend: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  divider: { height: 1, backgroundColor: palette.outlineVariant, marginTop: 24, marginBottom: 16 },
-  lines: { gap: 16 },
-  category: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  categoryHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  dot: { width: 8, height: 8, borderRadius: radius.xs },
+  divider: { height: 1, backgroundColor: palette.outlineVariant, marginTop: space.xl, marginBottom: space.lg },
+  lines: { gap: space.lg },
+  category: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  categoryHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 });

@@ -1,4 +1,5 @@
 import { type Entrance, entranceBeat } from '@/core/theme/motion';
+import { space } from '@/core/theme/spacing';
 
 import type { ItineraryDay } from '@/models/itinerary-day';
 import type { ItineraryItem } from '@/models/itinerary-item';
@@ -6,11 +7,11 @@ import type { ItineraryItem } from '@/models/itinerary-item';
 /** The dashboard's spacing (px). */
 export const dashboardLayout = {
   /** Side inset of every section except the hero and the two rails. */
-  sideInset: 24,
+  sideInset: space.xl,
   /** Gap above each section after the hero. */
-  sectionGap: 32,
+  sectionGap: space.xxl,
   /** Gap between a section's header and its card. */
-  headerGap: 16,
+  headerGap: space.lg,
   /** The call to action's button height. */
   ctaButton: 56,
   /** Room under the content beyond the button's height, so the last section clears the bar. */
@@ -59,11 +60,11 @@ export const comingSoonFeatures = {
 /** The itinerary's spacing (px). */
 export const itineraryLayout = {
   /** Gap before every day but the first. */
-  dayGap: 24,
+  dayGap: space.xl,
   /** Gap between a day's header and its first stop. */
-  headerGap: 16,
+  headerGap: space.lg,
   /** Space under each stop card but the day's last. */
-  stopGap: 16,
+  stopGap: space.lg,
   timeColumn: { width: 52, top: 16 },
   connector: { width: 28, dot: 10, dotTop: 24, line: 1.5 },
 } as const;

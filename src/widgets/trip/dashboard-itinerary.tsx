@@ -4,6 +4,7 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { ItineraryDay } from '@/models/itinerary-day';
@@ -143,8 +144,8 @@ const durationText = { ...text.labelSmall, color: palette.disabledText };
 const { timeColumn, connector } = itineraryLayout;
 
 const styles = StyleSheet.create({
-  dayHeader: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  dayPill: { backgroundColor: palette.ink, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  dayHeader: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  dayPill: { backgroundColor: palette.ink, borderRadius: radius.pill, paddingHorizontal: space.md, paddingVertical: 6 },
   dayText: { flex: 1, minWidth: 0 },
   timelineRow: { flexDirection: 'row', alignItems: 'stretch' },
   timeColumn: { width: timeColumn.width, paddingTop: timeColumn.top },
@@ -156,8 +157,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.surface,
-    borderRadius: 20,
-    padding: 12,
+    borderRadius: radius.lg,
+    padding: space.md,
     ...shadowStyle(AppShadows.soft),
   },
   stopIcon: {
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.quietFill,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 16,
+    marginRight: space.lg,
   },
-  stopText: { flex: 1, minWidth: 0, gap: 2, marginRight: 8 },
+  stopText: { flex: 1, minWidth: 0, gap: space.xxs, marginRight: space.sm },
 });

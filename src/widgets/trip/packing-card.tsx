@@ -7,7 +7,8 @@ import { AppHaptics } from '@/core/platform/haptics';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
-import { argb, palette, withOpacity } from '@/core/theme/palette';
+import { palette, withOpacity } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { PackingItem } from '@/models/packing-item';
@@ -23,7 +24,7 @@ export const packingMotion = { bar: 420, row: 220 } as const;
 const tickColors = {
   emptyFill: withOpacity(0xa7f15a, 0),
   fill: palette.accent,
-  emptyBorder: argb(0xffd2d2cb),
+  emptyBorder: palette.dragHandle,
   border: palette.accent,
 } as const;
 
@@ -138,9 +139,9 @@ const packedText = {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, minWidth: 0 },
-  bar: { marginTop: 16 },
-  groups: { marginTop: 24 },
-  rows: { marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10, cursor: 'pointer' },
-  box: { width: 24, height: 24, borderRadius: 8, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  bar: { marginTop: space.lg },
+  groups: { marginTop: space.xl },
+  rows: { marginTop: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingVertical: 10, cursor: 'pointer' },
+  box: { width: 24, height: 24, borderRadius: radius.sm, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { FriendPlan } from '@/models/friend-plan';
@@ -23,12 +24,12 @@ export function TripCompanionsCard({ companions, onInvite, style }: TripCompanio
   return (
     <FrostedCard padding={24} style={style}>
       <AppText style={text.titleLarge}>{copy.title}</AppText>
-      <AppText style={[subtitleText, { marginTop: 4 }]}>{copy.subtitle}</AppText>
+      <AppText style={[subtitleText, { marginTop: space.xs }]}>{copy.subtitle}</AppText>
       <View style={styles.gap24} />
       {copy.names === undefined ? null : (
         <>
           <AvatarStack companions={companions} />
-          <AppText style={[namesText, { marginTop: 16 }]}>{copy.names}</AppText>
+          <AppText style={[namesText, { marginTop: space.lg }]}>{copy.names}</AppText>
           <View style={styles.gap24} />
         </>
       )}
@@ -77,7 +78,7 @@ const subtitleText = { ...text.bodyMedium, color: palette.muted };
 const namesText = { ...text.bodySmall, color: palette.muted };
 
 const styles = StyleSheet.create({
-  gap24: { height: 24 },
+  gap24: { height: space.xl },
   stack: { height: avatarStack.size },
   avatar: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Glyph, type GlyphName, type GlyphStyle } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { TripPlan } from '@/models/trip-plan';
@@ -46,16 +47,16 @@ export function TripHero({ plan, onBack, onShare, style }: TripHeroProps) {
           style={[styles.motif, { right: motif.right, bottom: motif.bottom }]}
         />
       </View>
-      <View testID="trip-hero-content" style={[styles.content, { paddingTop: insets.top + 8 }]}>
+      <View testID="trip-hero-content" style={[styles.content, { paddingTop: insets.top + space.sm }]}>
         <View style={styles.bar}>
           <HeroButton glyph="arrow_back" tooltip="Back" onPress={onBack} />
           <HeroButton glyph="share" tooltip="Share trip" onPress={onShare} />
         </View>
-        <AppText style={[eyebrowStyle, { marginTop: 32 }]}>YOUR TRIP</AppText>
-        <AppText style={[destinationStyle, { marginTop: 8 }]} numberOfLines={2} accessibilityRole="header">
+        <AppText style={[eyebrowStyle, { marginTop: space.xxl }]}>YOUR TRIP</AppText>
+        <AppText style={[destinationStyle, { marginTop: space.sm }]} numberOfLines={2} accessibilityRole="header">
           {plan.destination}
         </AppText>
-        <AppText style={[summaryStyle, { marginTop: 8 }]} numberOfLines={1}>
+        <AppText style={[summaryStyle, { marginTop: space.sm }]} numberOfLines={1}>
           {plan.summary}
         </AppText>
         <View style={styles.chips}>
@@ -114,23 +115,23 @@ const styles = StyleSheet.create({
   block: {
     alignSelf: 'stretch',
     backgroundColor: palette.ink,
-    borderBottomLeftRadius: 32,
-    borderBottomRightRadius: 32,
+    borderBottomLeftRadius: radius.xxxl,
+    borderBottomRightRadius: radius.xxxl,
     overflow: 'hidden',
   },
   decor: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   motif: { position: 'absolute', transform: [{ rotate: heroDecor.motif.rotate }] },
-  content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'flex-start' },
+  content: { paddingHorizontal: space.xl, paddingBottom: space.xl, alignItems: 'flex-start' },
   bar: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 24 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.xl },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     maxWidth: '100%',
-    borderRadius: 999,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
   chipHighlighted: { backgroundColor: palette.accent },
   chipPlain: { backgroundColor: withOpacity(0xffffff, 0.1), borderWidth: 1, borderColor: withOpacity(0xffffff, 0.16) },

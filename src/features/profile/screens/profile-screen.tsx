@@ -7,6 +7,7 @@ import { Routes } from '@/core/navigation/routes';
 import { useComingSoon } from '@/core/platform/message-bar';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { MockTripPlan } from '@/data/mock-trip-plan';
@@ -96,13 +97,13 @@ function Footer() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 24, paddingHorizontal: 24 },
-  after16: { marginBottom: 16 },
-  after24: { marginBottom: 24 },
-  after32: { marginBottom: 32 },
-  tagline: { marginTop: 8 },
-  tiles: { gap: 8, marginBottom: 32 },
+  content: { paddingTop: space.xl, paddingHorizontal: space.xl },
+  after16: { marginBottom: space.lg },
+  after24: { marginBottom: space.xl },
+  after32: { marginBottom: space.xxl },
+  tagline: { marginTop: space.sm },
+  tiles: { gap: space.sm, marginBottom: space.xxl },
   footer: { alignSelf: 'stretch', alignItems: 'center' },
-  madeWith: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  version: { marginTop: 4, textAlign: 'center' },
+  madeWith: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
+  version: { marginTop: space.xs, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { DestinationCatalog } from '@/data/destination-catalog';
@@ -73,20 +74,20 @@ export function CurrentTripCard({ trip, onOpenTrip, style }: CurrentTripCardProp
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 32, backgroundColor: palette.ink },
-  clip: { ...StyleSheet.absoluteFill, borderRadius: 32, overflow: 'hidden' },
+  card: { borderRadius: radius.xxxl, backgroundColor: palette.ink },
+  clip: { ...StyleSheet.absoluteFill, borderRadius: radius.xxxl, overflow: 'hidden' },
   icon: {
     position: 'absolute',
     right: decor.icon.right,
     bottom: decor.icon.bottom,
     transform: [{ rotate: `${decor.icon.rotation}rad` }],
   },
-  content: { padding: 24, alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  destination: { marginTop: 16, alignSelf: 'stretch' },
+  content: { padding: space.xl, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  destination: { marginTop: space.lg, alignSelf: 'stretch' },
   shrink: { flexShrink: 1 },
-  dates: { marginTop: 4 },
-  remaining: { marginTop: 24, marginBottom: 8 },
+  dates: { marginTop: space.xs },
+  remaining: { marginTop: space.xl, marginBottom: space.sm },
   bar: { alignSelf: 'stretch' },
-  action: { marginTop: 24, alignSelf: 'stretch' },
+  action: { marginTop: space.xl, alignSelf: 'stretch' },
 });

@@ -4,8 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Divider } from '@/widgets/material/divider';
@@ -72,12 +73,12 @@ function DestinationPill({ destination }: { destination: string }) {
 
 const styles = StyleSheet.create({
   glow: { top: glow.top, left: '50%', marginLeft: -glow.diameter / 2 },
-  content: { paddingLeft: 24, paddingTop: 32, paddingRight: 24, paddingBottom: 24, alignItems: 'stretch' },
+  content: { paddingLeft: space.xl, paddingTop: space.xxl, paddingRight: space.xl, paddingBottom: space.xl, alignItems: 'stretch' },
   centred: { textAlign: 'center' },
-  name: { marginTop: 16 },
-  title: { marginTop: 4 },
-  divider: { marginTop: 24, marginBottom: 16 },
-  destinationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { marginTop: space.lg },
+  title: { marginTop: space.xs },
+  divider: { marginTop: space.xl, marginBottom: space.lg },
+  destinationRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   fill: { flex: 1 },
   avatar: {
     alignSelf: 'center',
@@ -94,12 +95,12 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
+    gap: space.xs,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 1,
-    borderColor: argb(0xffe3e3de),
+    borderColor: palette.outline,
     backgroundColor: palette.white,
   },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Divider } from '@/widgets/material/divider';
@@ -70,26 +71,26 @@ function ExperienceChip({ label }: { label: string }) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-start' },
-  facts: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
+  facts: { flexDirection: 'row', gap: space.lg, alignSelf: 'stretch' },
   fact: { flex: 1, alignItems: 'flex-start' },
   factIcon: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.lg,
     backgroundColor: palette.paleLime,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
-  factLabel: { marginBottom: 4 },
-  divider: { marginTop: 24, marginBottom: 16 },
-  chips: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8, marginTop: 16 },
+  factLabel: { marginBottom: space.xs },
+  divider: { marginTop: space.xl, marginBottom: space.lg },
+  chips: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', columnGap: space.sm, rowGap: space.sm, marginTop: space.lg },
   chip: {
     maxWidth: '100%',
     flexShrink: 1,
     height: 40,
-    paddingHorizontal: 16,
-    borderRadius: 999,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.pill,
     backgroundColor: palette.quietFill,
     alignItems: 'center',
     justifyContent: 'center',

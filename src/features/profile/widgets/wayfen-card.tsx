@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { WayfenMark } from '@/widgets/illustrations/wayfen-mark';
@@ -35,8 +36,8 @@ export function WayfenCard({ name, description, version, style }: WayfenCardProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 24 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg, padding: space.xl },
   column: { flex: 1, alignItems: 'flex-start' },
-  description: { marginTop: 4, marginBottom: 16 },
-  version: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: palette.paleLime },
+  description: { marginTop: space.xs, marginBottom: space.lg },
+  version: { paddingHorizontal: space.md, paddingVertical: 6, borderRadius: radius.pill, backgroundColor: palette.paleLime },
 });
