@@ -1,5 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { space } from '@/core/theme/spacing';
+
 import { ChoiceBlurb } from './choice-blurb';
 import { blurbFor, budgetBlurbs, budgetTiers } from './planner-choices';
 import { usePlanner } from './planner-context';
@@ -32,5 +34,5 @@ export function BudgetStep({ style }: BudgetStepProps) {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  blurb: { marginTop: 24 },
+  blurb: { marginTop: space.xl },
 });

@@ -1,5 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { space } from '@/core/theme/spacing';
+
 import { GlassChip } from '@/widgets/glass/glass-chip';
 
 export type ChipCloudProps = {
@@ -23,11 +25,6 @@ export function ChipCloud({ labels, selected, onSelect, style }: ChipCloudProps)
   );
 }
 
-/** The selection of a single-choice cloud: the chosen label, or none. */
-export function singleSelection(label: string | undefined): ReadonlySet<string> {
-  return new Set(label === undefined ? [] : [label]);
-}
-
 const styles = StyleSheet.create({
-  cloud: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  cloud: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
 });

@@ -5,6 +5,7 @@ import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { CrossSwitch } from '@/widgets/motion/cross-switch';
@@ -12,7 +13,7 @@ import { CrossSwitch } from '@/widgets/motion/cross-switch';
 import { AnimatedHeight } from './animated-height';
 
 /** The card cross-fades to a new choice while its height follows (ms). */
-export const blurbMotion = { crossFade: 240, resize: 280 } as const;
+const blurbMotion = { crossFade: 240, resize: 280 } as const;
 
 /** Room kept around the card so its soft shadow is not clipped while the height animates (px). */
 const shadowRoom = 16;
@@ -51,6 +52,6 @@ const bodyText = { ...text.bodyMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
   none: { height: 0 },
-  card: { backgroundColor: palette.surface, borderRadius: 28, padding: 24 },
-  body: { marginTop: 4 },
+  card: { backgroundColor: palette.surface, borderRadius: radius.xxl, padding: space.xl },
+  body: { marginTop: space.xs },
 });

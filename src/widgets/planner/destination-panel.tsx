@@ -4,8 +4,11 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
+
+import { plannerPalette } from './planner-palette';
 
 /** One fact pill of the panel: an icon and a short text. */
 export type DestinationFact = { readonly icon: GlyphName; readonly label: string };
@@ -21,7 +24,7 @@ export type DestinationPanelProps = {
 };
 
 /** Placement of the two decorations against the panel's edges (px). */
-export const panelDecoration = {
+const panelDecoration = {
   glow: { diameter: 200, top: -70, right: -50, centreOpacity: 0.18 },
   icon: { size: 150, right: -20, bottom: -24, opacity: 0.06, rotation: -0.3 },
 } as const;
@@ -96,22 +99,22 @@ const titleText = { ...text.displaySmall, color: palette.white };
 const pillText = { ...text.labelSmall, color: palette.white, flexShrink: 1 };
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', backgroundColor: palette.ink, borderRadius: 24, overflow: 'hidden' },
+  panel: { alignSelf: 'stretch', backgroundColor: palette.ink, borderRadius: radius.xl, overflow: 'hidden' },
   glow: { position: 'absolute' },
   mark: { position: 'absolute', width: panelDecoration.icon.size, height: panelDecoration.icon.size },
-  content: { padding: 24 },
-  title: { marginTop: 8 },
-  facts: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  content: { padding: space.xl },
+  title: { marginTop: space.sm },
+  facts: { marginTop: space.xl, flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     maxWidth: '100%',
-    borderRadius: 999,
-    backgroundColor: withOpacity(0xffffff, 0.08),
+    borderRadius: radius.pill,
+    backgroundColor: plannerPalette.factPillFill,
     borderWidth: 1,
-    borderColor: withOpacity(0xffffff, 0.14),
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderColor: plannerPalette.factPillBorder,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
 });

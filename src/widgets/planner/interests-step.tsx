@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { curves } from '@/core/theme/motion';
+import { space } from '@/core/theme/spacing';
 
 import { otherInterestLabel } from '@/models/trip-draft';
 
@@ -13,7 +14,7 @@ import { interestLabels } from './planner-choices';
 import { usePlanner } from './planner-context';
 
 /** The "Other" area growing and shrinking (ms, ease-out cubic). */
-export const otherAreaResize = 320;
+const otherAreaResize = 320;
 
 export type InterestsStepProps = {
   /** Runs when the "Other" field gains focus, with the margin to keep below it. */
@@ -51,5 +52,5 @@ export function InterestsStep({ onOtherFieldFocus, style }: InterestsStepProps) 
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 24 },
+  field: { marginTop: space.xl },
 });

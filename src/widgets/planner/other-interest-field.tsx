@@ -7,9 +7,9 @@ import { BareTextField } from '@/widgets/glass/bare-text-field';
 import { focusedFieldStyle, revealField } from './field-reveal';
 
 /** The room (px) the field keeps below itself when scrolled into view, above the floating action bar. */
-export const otherFieldScrollMargin = 140;
+const otherFieldScrollMargin = 140;
 
-export const otherFieldHint = 'Tell us what you enjoy...';
+const otherFieldHint = 'Tell us what you enjoy...';
 
 /** The field's input, handed to a focus handler that scrolls it into view. */
 export type OtherFieldHandle = TextInput;

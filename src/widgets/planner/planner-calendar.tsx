@@ -7,8 +7,9 @@ import { AppHaptics } from '@/core/platform/haptics';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
-import { palette, withOpacity } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 import { AppDate } from '@/core/utils/date-format';
 
@@ -33,9 +34,10 @@ import {
   weekdayInitials,
 } from './calendar-figures';
 import { blankDayAccessibility, dayCellAccessibility, monthGridAccessibility, weekRowAccessibility } from './day-cell-accessibility';
+import { plannerPalette } from './planner-palette';
 
 /** Durations (ms) and the month slide (fraction of the grid's width). */
-export const calendarMotion = {
+const calendarMotion = {
   /** Tile border and colours, ease-out cubic. */
   tile: 240,
   /** The "N nights away" line fading in and out. */
@@ -50,8 +52,8 @@ export const calendarMotion = {
 } as const;
 
 const look = {
-  tileRadius: 20,
-  cardRadius: 28,
+  tileRadius: radius.lg,
+  cardRadius: radius.xxl,
   lineHeight: 34,
   circle: 40,
   band: 40,
@@ -60,13 +62,7 @@ const look = {
   disabledDayOpacity: 0.5,
 } as const;
 
-/** A colour and its fully transparent form, so fills and rings fade without a grey cast. */
-function tone(rgb: number) {
-  return { on: withOpacity(rgb, 1), off: withOpacity(rgb, 0) };
-}
-
-const accentTone = tone(0xa7f15a);
-const ringTone = tone(0xd2d2cb);
+const { endpointTone, todayRingTone } = plannerPalette;
 
 export type PlannerCalendarProps = {
   /** The departure day (the controller's `startDate`). */
@@ -280,8 +276,8 @@ export function DayCell({ day, look: cell, onTap, reduced }: DayCellProps) {
   const fill = useEasedValue(cell.endpoint ? 1 : 0, calendarMotion.dayCircle, curves.easeOutCubic, reduced);
   const ring = useEasedValue(cell.ring ? 1 : 0, calendarMotion.dayCircle, curves.easeOutCubic, reduced);
   const circle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(fill.get(), [0, 1], [accentTone.off, accentTone.on]),
-    borderColor: interpolateColor(ring.get(), [0, 1], [ringTone.off, ringTone.on]),
+    backgroundColor: interpolateColor(fill.get(), [0, 1], [endpointTone.off, endpointTone.on]),
+    borderColor: interpolateColor(ring.get(), [0, 1], [todayRingTone.off, todayRingTone.on]),
   }));
 
   const content = (
@@ -324,32 +320,32 @@ const bandStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: 16 },
+  tiles: { flexDirection: 'row', gap: space.lg },
   tile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     backgroundColor: palette.surface,
     borderRadius: look.tileRadius,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
   tileText: { flex: 1, minWidth: 0 },
-  nightsLine: { height: look.lineHeight, justifyContent: 'center', marginBottom: 16 },
+  nightsLine: { height: look.lineHeight, justifyContent: 'center', marginBottom: space.lg },
   centred: { textAlign: 'center' },
   card: {
     backgroundColor: palette.surface,
     borderRadius: look.cardRadius,
-    paddingLeft: 16,
-    paddingTop: 16,
-    paddingRight: 16,
-    paddingBottom: 8,
+    paddingLeft: space.lg,
+    paddingTop: space.lg,
+    paddingRight: space.lg,
+    paddingBottom: space.sm,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   monthTitle: { flex: 1, textAlign: 'center' },
   clickable: { cursor: 'pointer' },
-  weekdays: { flexDirection: 'row', marginTop: 16, marginBottom: 4 },
+  weekdays: { flexDirection: 'row', marginTop: space.lg, marginBottom: space.xs },
   weekday: { flex: 1, textAlign: 'center' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: dayCellHeight, alignItems: 'center', justifyContent: 'center' },

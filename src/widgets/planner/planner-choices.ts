@@ -51,3 +51,8 @@ export function blurbFor(table: Readonly<Record<string, Blurb>>, choice: string 
   const entry = choice === undefined ? undefined : Object.prototype.hasOwnProperty.call(table, choice) ? table[choice] : undefined;
   return entry ?? { title: '', body: '' };
 }
+
+/** The selection of a single-choice chip cloud: the chosen label, or none. */
+export function singleSelection(label: string | undefined): ReadonlySet<string> {
+  return new Set(label === undefined ? [] : [label]);
+}

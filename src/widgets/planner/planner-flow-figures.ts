@@ -1,8 +1,21 @@
 import type { GlyphName, GlyphStyle } from '@/core/glyphs/glyph';
 import { entranceBeat } from '@/core/theme/motion';
+import { space } from '@/core/theme/spacing';
 
 import type { PlannerStepName } from '@/controllers/trip-planner-controller';
 import { PlannerStepId } from '@/controllers/trip-planner-controller';
+
+/** Sizes of the planner screen (px). */
+export const plannerLayout = {
+  topBar: { side: space.xl, top: space.lg, button: 48, progressInset: space.xl },
+  // The bottom padding lets the last content scroll clear of the floating action.
+  stepArea: { side: space.xl, top: space.xxl, bottom: 120, maxWidth: 560 },
+  actionBar: { side: space.xl, top: space.sm },
+  stepBodyGap: space.xxl,
+} as const;
+
+/** The top bar's progress cross-fade (ms). */
+export const topBarFade = 260;
 
 /** Where the planner is: the welcome page (not started) or a step. */
 export type PlannerPosition = { readonly started: boolean; readonly stepIndex: number };

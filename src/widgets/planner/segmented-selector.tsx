@@ -8,6 +8,7 @@ import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { selectedButtonProps } from '@/widgets/glass/glass-accessibility';
@@ -16,7 +17,7 @@ import { useEasedValue } from '@/widgets/motion/use-eased-value';
 import { fitScale, isNewChoice, segmentLabelPadding, thumbFrame, thumbInset } from './segmented-figures';
 
 /** The thumb's slide and the label style change (ease-out cubic), and the thumb's fade (ms). */
-export const segmentedMotion = { slide: 380, fade: 220, label: 380 } as const;
+const segmentedMotion = { slide: 380, fade: 220, label: 380 } as const;
 
 const height = 56;
 
@@ -136,8 +137,8 @@ const strongLabel = { ...text.labelMedium, fontWeight: 600, color: palette.ink, 
 const quietLabel = { ...text.labelMedium, fontWeight: 500, color: palette.muted, textAlign: 'center' } as const;
 
 const styles = StyleSheet.create({
-  track: { height, flexDirection: 'row', borderRadius: 999, backgroundColor: palette.quietFill },
-  thumb: { position: 'absolute', top: thumbInset, bottom: thumbInset, borderRadius: 999, backgroundColor: palette.accent },
+  track: { height, flexDirection: 'row', borderRadius: radius.pill, backgroundColor: palette.quietFill },
+  thumb: { position: 'absolute', top: thumbInset, bottom: thumbInset, borderRadius: radius.pill, backgroundColor: palette.accent },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: segmentLabelPadding, overflow: 'hidden' },
   clickable: { cursor: 'pointer' },
   stage: { position: 'absolute', top: 0, bottom: 0, left: -500, right: -500, alignItems: 'center', justifyContent: 'center' },

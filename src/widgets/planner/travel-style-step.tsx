@@ -1,8 +1,10 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ChipCloud, singleSelection } from './chip-cloud';
+import { space } from '@/core/theme/spacing';
+
+import { ChipCloud } from './chip-cloud';
 import { ChoiceBlurb } from './choice-blurb';
-import { blurbFor, styleBlurbs, travelStyles } from './planner-choices';
+import { blurbFor, singleSelection, styleBlurbs, travelStyles } from './planner-choices';
 import { usePlanner } from './planner-context';
 
 export type TravelStyleStepProps = {
@@ -26,5 +28,5 @@ export function TravelStyleStep({ style }: TravelStyleStepProps) {
 }
 
 const styles = StyleSheet.create({
-  blurb: { marginTop: 24 },
+  blurb: { marginTop: space.xl },
 });

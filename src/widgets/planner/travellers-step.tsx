@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ChipCloud, singleSelection } from './chip-cloud';
-import { travellerOptions } from './planner-choices';
+import { ChipCloud } from './chip-cloud';
+import { singleSelection, travellerOptions } from './planner-choices';
 import { usePlanner } from './planner-context';
 
 export type TravellersStepProps = {

@@ -1,45 +1,24 @@
 import { Fragment } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
-import { AppDate } from '@/core/utils/date-format';
 
 import { DestinationCatalog } from '@/data/destination-catalog';
 import type { TripDraft } from '@/models/trip-draft';
 import { Divider } from '@/widgets/material/divider';
 import { GlyphDisc } from '@/widgets/surfaces/glyph-disc';
 
-import { type DestinationFact, DestinationPanel } from './destination-panel';
+import { DestinationPanel } from './destination-panel';
+import { reviewFacts, reviewRows } from './trip-review-figures';
 
-export type ReviewCardProps = { draft: TripDraft; style?: StyleProp<ViewStyle> };
-
-type ReviewRow = { readonly label: string; readonly icon: GlyphName; readonly value: string };
-
-/** The facts on the destination panel of a draft: region, dates and nights. */
-export function reviewFacts(draft: TripDraft): DestinationFact[] {
-  return [
-    { icon: 'location_on', label: 'Himachal Pradesh' },
-    { icon: 'calendar_today', label: AppDate.range(draft.startDate, draft.endDate) },
-    { icon: 'bedtime', label: AppDate.plural(draft.nights) },
-  ];
-}
-
-/** The four answer rows under the panel. */
-export function reviewRows(draft: TripDraft): ReviewRow[] {
-  return [
-    { label: 'Travel Group', icon: 'group', value: draft.travellers },
-    { label: 'Budget', icon: 'account_balance_wallet', value: draft.budget },
-    { label: 'Travel Style', icon: 'speed', value: draft.travelStyle },
-    { label: 'Interests', icon: 'interests', value: draft.interestsLabel },
-  ];
-}
+export type TripReviewCardProps = { draft: TripDraft; style?: StyleProp<ViewStyle> };
 
 /** The review step's summary of a finished draft: the dark destination panel over the answers. */
-export function ReviewCard({ draft, style }: ReviewCardProps) {
+export function TripReviewCard({ draft, style }: TripReviewCardProps) {
   const rows = reviewRows(draft);
   return (
     <View style={[styles.card, shadowStyle(AppShadows.card), style]}>
@@ -70,10 +49,10 @@ export function ReviewCard({ draft, style }: ReviewCardProps) {
 const rowLabel = { ...text.labelSmall, color: palette.disabledText };
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: palette.surface, borderRadius: 28, padding: 12 },
-  rows: { marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 12, paddingVertical: 16 },
+  card: { alignSelf: 'stretch', backgroundColor: palette.surface, borderRadius: radius.xxl, padding: space.md },
+  rows: { marginTop: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingHorizontal: space.md, paddingVertical: space.lg },
   rowText: { flex: 1, minWidth: 0 },
-  value: { marginTop: 4 },
-  divider: { marginLeft: 60, marginRight: 8 },
+  value: { marginTop: space.xs },
+  divider: { marginLeft: 60, marginRight: space.sm },
 });

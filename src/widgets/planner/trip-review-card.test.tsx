@@ -4,15 +4,15 @@ import type { TripDraftFields } from '@/models/trip-draft';
 import { at } from '@/test-utils/dates';
 import { manaliDraft } from '@/test-utils/trip-drafts';
 
-import { ReviewCard } from './review-card';
+import { TripReviewCard } from './trip-review-card';
 
 function draft(overrides: Partial<TripDraftFields> = {}) {
   return manaliDraft({ interests: ['Snow', 'Other', 'Cafés'], otherInterest: 'Stargazing', ...overrides });
 }
 
-describe('ReviewCard', () => {
+describe('TripReviewCard', () => {
   test('the panel shows the trip: region, dates and nights', () => {
-    render(<ReviewCard draft={draft()} />);
+    render(<TripReviewCard draft={draft()} />);
     expect(screen.getByText('YOUR TRIP')).toBeOnTheScreen();
     expect(screen.getByText('Manali')).toBeOnTheScreen();
     expect(screen.getByText('Himachal Pradesh')).toBeOnTheScreen();
@@ -21,7 +21,7 @@ describe('ReviewCard', () => {
   });
 
   test('the rows read the answers, with the typed text standing in for "Other"', () => {
-    render(<ReviewCard draft={draft()} />);
+    render(<TripReviewCard draft={draft()} />);
     expect(screen.getByLabelText('Travel Group, Friends')).toBeOnTheScreen();
     expect(screen.getByLabelText('Budget, Premium')).toBeOnTheScreen();
     expect(screen.getByLabelText('Travel Style, Balanced')).toBeOnTheScreen();
@@ -31,7 +31,7 @@ describe('ReviewCard', () => {
 
   test('a one-night trip across a year end', () => {
     render(
-      <ReviewCard
+      <TripReviewCard
         draft={draft({ startDate: at(2026, 12, 31), endDate: at(2027, 1, 1), interests: ['Other'], otherInterest: undefined })}
       />,
     );
@@ -41,7 +41,7 @@ describe('ReviewCard', () => {
   });
 
   test('a long destination title is cut to two lines with an ellipsis', () => {
-    render(<ReviewCard draft={draft({ destination: 'A very long destination name that will not fit on two lines of the panel' })} />);
+    render(<TripReviewCard draft={draft({ destination: 'A very long destination name that will not fit on two lines of the panel' })} />);
     const title = screen.getByText('A very long destination name that will not fit on two lines of the panel');
     expect(title.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
   });
