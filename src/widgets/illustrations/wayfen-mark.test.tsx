@@ -5,6 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { forceReducedMotion } from '@/core/platform/reduced-motion';
 
+import { animatedStyleOf } from '@/test-utils/animated-styles';
+
 import { markGeometry, type MarkPose, needlePaths, poseAt, reducedMotionPose, stillPose } from './mark-geometry';
 import { WayfenMark } from './wayfen-mark';
 
@@ -43,22 +45,33 @@ const hidden = { includeHiddenElements: true };
 async function renderMark(ui: ReactElement) {
   const result = render(ui);
   await act(async () => {});
+  // Reanimated links the layers' animated styles to their shared values a timer after mounting.
+  act(() => jest.advanceTimersByTime(50));
   return result;
 }
 
+/** The needle's turn (rad) and the glow's strength as the emblem's layers are drawn now. */
 function shownPose(size: number, pose: MarkPose) {
   const needle = screen.getByTestId('wayfen-mark-needle', hidden);
   const glowCentre = screen.UNSAFE_getAllByType(Stop)[0];
-  expect(needle.props.d).toBe(needlePaths(markGeometry(size), pose.sweep).accent);
-  expect(glowCentre.props.stopOpacity).toBeCloseTo(0.34 * pose.bloom, 9);
+  // The needle is drawn pointing north; its layer turns it, and the glow's layer fades it.
+  expect(needle.props.d).toBe(needlePaths(markGeometry(size), 0).accent);
+  expect(glowCentre.props.stopOpacity).toBeCloseTo(0.34, 9);
+  const turn = animatedStyleOf<{ transform: { rotate: string }[] }>(screen.getByTestId('wayfen-mark-needle-layer', hidden)).transform[0]
+    .rotate;
+  expect(Number.parseFloat(turn)).toBeCloseTo(pose.sweep, 9);
+  expect(turn.endsWith('rad')).toBe(true);
+  expect(animatedStyleOf<{ opacity: number }>(screen.getByTestId('wayfen-mark-glow', hidden)).opacity).toBeCloseTo(pose.bloom, 9);
 }
 
 let frames: ReturnType<typeof frameDriver>;
 beforeEach(() => {
+  jest.useFakeTimers();
   frames = frameDriver();
 });
 afterEach(() => {
   frames.restore();
+  jest.useRealTimers();
   forceReducedMotion(null);
 });
 
@@ -99,20 +112,20 @@ describe('WayfenMark', () => {
     expect(frames.pending()).toBe(1);
   });
 
-  test('a frame that lands on the pose already shown does not redraw', async () => {
+  test('the clock turns the emblem without drawing it again through React', async () => {
     const onRender = jest.fn();
     await renderMark(
       <Profiler id="mark" onRender={onRender}>
         <WayfenMark size={132} animated />
       </Profiler>,
     );
-    frames.at(500);
     const drawn = onRender.mock.calls.length;
     frames.at(500);
+    frames.at(500);
     frames.at(500 + 3600);
-    expect(onRender).toHaveBeenCalledTimes(drawn);
     frames.at(600);
-    expect(onRender).toHaveBeenCalledTimes(drawn + 1);
+    shownPose(132, poseAt(100 / 3600));
+    expect(onRender).toHaveBeenCalledTimes(drawn);
   });
 
   test('the clock stops with the view', async () => {

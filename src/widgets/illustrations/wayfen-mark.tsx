@@ -1,5 +1,6 @@
-import { memo, useEffect, useId, useMemo, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useEffect, useId, useMemo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
@@ -28,40 +29,52 @@ export type WayfenMarkProps = {
 
 /**
  * The app's emblem: a glowing ringed dial with a lime-and-ink needle. Decorative, so screen
- * readers skip it. Only the glow and the needle are redrawn on a tick, and only when they moved.
+ * readers skip it. The glow and the needle are layers of their own: a tick only turns the needle's
+ * layer and fades the glow's (animated styles, no React render), and only when they moved.
  */
 export const WayfenMark = memo(function WayfenMark({ size, animated, style }: WayfenMarkProps) {
   const reducedMotion = useReducedMotion();
-  const pose = useMarkPose(animated, reducedMotion);
+  const { sweep, bloom } = useMarkPose(animated, reducedMotion);
   const geometry = useMemo(() => markGeometry(size), [size]);
   const glowId = svgId('wayfen-glow', useId());
+  const box = { width: geometry.size, height: geometry.size };
   return (
     <View
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[{ width: geometry.size, height: geometry.size, pointerEvents: 'none' }, style]}
+      style={[box, { pointerEvents: 'none' }, style]}
       testID="wayfen-mark"
     >
-      <Svg width={geometry.size} height={geometry.size} viewBox={`0 0 ${geometry.size} ${geometry.size}`} aria-hidden>
-        <MarkGlow geometry={geometry} id={glowId} bloom={pose.bloom} />
+      <MarkGlow geometry={geometry} id={glowId} bloom={bloom} />
+      <MarkLayer geometry={geometry}>
         <MarkDial geometry={geometry} />
-        <MarkNeedle geometry={geometry} sweep={pose.sweep} />
+      </MarkLayer>
+      <MarkNeedle geometry={geometry} sweep={sweep} />
+      <MarkLayer geometry={geometry}>
         <MarkHub geometry={geometry} />
-      </Svg>
+      </MarkLayer>
     </View>
   );
 });
 
 /**
  * The emblem's clock: a frame loop that runs only while `animated` and motion is allowed, stops
- * (and forgets its time) as soon as either changes, and ends with the view. A frame that lands on
- * the pose already shown changes nothing, so nothing is redrawn.
+ * (and forgets its time) as soon as either changes, and ends with the view. Each frame writes the
+ * pose to the layers' shared values; a frame that lands on the pose already shown writes nothing.
  */
-function useMarkPose(animated: boolean, reducedMotion: boolean): MarkPose {
+function useMarkPose(animated: boolean, reducedMotion: boolean): { sweep: SharedValue<number>; bloom: SharedValue<number> } {
   const runs = markClockRuns(animated, reducedMotion);
-  const [frame, setFrame] = useState<MarkPose | null>(null);
+  const resting = markPose(animated, reducedMotion, null);
+  const sweep = useSharedValue(resting.sweep);
+  const bloom = useSharedValue(resting.bloom);
   useEffect(() => {
+    const show = (pose: MarkPose) => {
+      sweep.set(pose.sweep);
+      bloom.set(pose.bloom);
+    };
+    // Until the clock's first frame (and whenever it does not run), the resting pose.
+    show(markPose(animated, reducedMotion, null));
     if (!runs) return;
     let handle = 0;
     let start: number | null = null;
@@ -71,31 +84,47 @@ function useMarkPose(animated: boolean, reducedMotion: boolean): MarkPose {
       const next = poseAt(clockValue(time - start));
       if (!samePose(shown, next)) {
         shown = next;
-        setFrame(next);
+        show(next);
       }
       handle = requestAnimationFrame(tick);
     };
     handle = requestAnimationFrame(tick);
-    return () => {
-      cancelAnimationFrame(handle);
-      setFrame(null);
-    };
-  }, [runs]);
-  return markPose(animated, reducedMotion, runs ? frame : null);
+    return () => cancelAnimationFrame(handle);
+  }, [runs, animated, reducedMotion, sweep, bloom]);
+  return { sweep, bloom };
 }
 
-const MarkGlow = memo(function MarkGlow({ geometry, id, bloom }: { geometry: MarkGeometry; id: string; bloom: number }) {
-  const { c, glow } = geometry;
+/** One layer of the emblem: an SVG canvas over the whole square. */
+function MarkLayer({ geometry, children }: { geometry: MarkGeometry; children: ReactNode }) {
   return (
-    <>
-      <Defs>
-        <RadialGradient id={id} cx={c} cy={c} fx={c} fy={c} r={glow.r} gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor={glow.color} stopOpacity={glowOpacity(geometry, bloom)} />
-          <Stop offset={1} stopColor={glow.color} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Circle cx={c} cy={c} r={glow.r} fill={`url(#${id})`} />
-    </>
+    <Svg
+      width={geometry.size}
+      height={geometry.size}
+      viewBox={`0 0 ${geometry.size} ${geometry.size}`}
+      style={StyleSheet.absoluteFill}
+      aria-hidden
+    >
+      {children}
+    </Svg>
+  );
+}
+
+/** The glow, drawn at full bloom; its layer's opacity is the bloom. */
+const MarkGlow = memo(function MarkGlow({ geometry, id, bloom }: { geometry: MarkGeometry; id: string; bloom: SharedValue<number> }) {
+  const { c, glow } = geometry;
+  const fade = useAnimatedStyle(() => ({ opacity: bloom.get() }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, fade]} testID="wayfen-mark-glow">
+      <MarkLayer geometry={geometry}>
+        <Defs>
+          <RadialGradient id={id} cx={c} cy={c} fx={c} fy={c} r={glow.r} gradientUnits="userSpaceOnUse">
+            <Stop offset={0} stopColor={glow.color} stopOpacity={glowOpacity(geometry, 1)} />
+            <Stop offset={1} stopColor={glow.color} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={c} cy={c} r={glow.r} fill={`url(#${id})`} />
+      </MarkLayer>
+    </Animated.View>
   );
 });
 
@@ -112,13 +141,17 @@ const MarkDial = memo(function MarkDial({ geometry }: { geometry: MarkGeometry }
   );
 });
 
-const MarkNeedle = memo(function MarkNeedle({ geometry, sweep }: { geometry: MarkGeometry; sweep: number }) {
-  const paths = needlePaths(geometry, sweep);
+/** The needle, drawn pointing north; its layer turns about the dial's centre by the sweep. */
+const MarkNeedle = memo(function MarkNeedle({ geometry, sweep }: { geometry: MarkGeometry; sweep: SharedValue<number> }) {
+  const paths = useMemo(() => needlePaths(geometry, 0), [geometry]);
+  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${sweep.get()}rad` }] }));
   return (
-    <>
-      <Path d={paths.accent} fill={geometry.needle.accent} testID="wayfen-mark-needle" />
-      <Path d={paths.ink} fill={geometry.needle.ink} />
-    </>
+    <Animated.View style={[StyleSheet.absoluteFill, turn]} testID="wayfen-mark-needle-layer">
+      <MarkLayer geometry={geometry}>
+        <Path d={paths.accent} fill={geometry.needle.accent} testID="wayfen-mark-needle" />
+        <Path d={paths.ink} fill={geometry.needle.ink} />
+      </MarkLayer>
+    </Animated.View>
   );
 });
 
