@@ -20,6 +20,8 @@ async function show(options: Parameters<typeof renderWithProviders>[1] = {}) {
     options,
   );
   await act(async () => {});
+  // The hidden tabs are built in the frames after Home's first.
+  await act(async () => jest.advanceTimersByTime(100));
   commits.mockClear();
   return { ...result, commits };
 }
@@ -127,5 +129,21 @@ describe('KeptAliveTabs', () => {
     expect(screen.getByText('Scrolled to 320')).toBeOnTheScreen();
     expect(screen.queryByText('Other tab')).toBeNull();
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  test('only the selected tab is built with the view; the hidden ones follow two frames later, and one chosen before then at once', async () => {
+    jest.useFakeTimers();
+    mounts.mockClear();
+    const view = render(<KeptAliveTabs selectedIndex={0} tabs={[...tabs, <AppText key="third">Third tab</AppText>]} />);
+    expect(screen.queryByText('Other tab', { includeHiddenElements: true })).toBeNull();
+
+    view.rerender(<KeptAliveTabs selectedIndex={1} tabs={[...tabs, <AppText key="third">Third tab</AppText>]} />);
+    expect(screen.getByText('Other tab')).toBeOnTheScreen();
+    expect(screen.queryByText('Third tab', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Third tab', { includeHiddenElements: true })).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

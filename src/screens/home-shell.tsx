@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -70,13 +70,30 @@ export type KeptAliveTabsProps = {
 /**
  * All tabs stacked over each other, filling the view; only the selected one is visible, takes
  * touches and is read by screen readers. The others stay mounted with all their state.
+ *
+ * The selected tab is built with the view; the hidden ones after its first two frames, as a
+ * transition in slices between frames, so the page sliding in draws only what it shows. A tab
+ * chosen before then is built at once. Once built, a tab is never built again.
  */
 export function KeptAliveTabs({ selectedIndex, tabs, style }: KeptAliveTabsProps) {
+  const [allBuilt, setAllBuilt] = useState(false);
+  const [chosen, setChosen] = useState<readonly number[]>([selectedIndex]);
+  if (!chosen.includes(selectedIndex)) setChosen([...chosen, selectedIndex]);
+  useEffect(() => {
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => startTransition(() => setAllBuilt(true)));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
   return (
     <View style={[styles.tabs, style]}>
       {tabs.map((tab, i) => (
         <TabPane key={tab.key ?? i} shown={i === selectedIndex}>
-          {tab}
+          {allBuilt || chosen.includes(i) ? tab : null}
         </TabPane>
       ))}
     </View>
@@ -91,7 +108,7 @@ const hiddenPane: ViewStyle = {
   ...Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
 };
 
-const TabPane = memo(function TabPane({ shown, children }: { shown: boolean; children: ReactElement }) {
+const TabPane = memo(function TabPane({ shown, children }: { shown: boolean; children: ReactElement | null }) {
   return (
     <View
       style={[StyleSheet.absoluteFill, !shown && hiddenPane]}
