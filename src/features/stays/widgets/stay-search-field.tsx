@@ -1,13 +1,8 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Glyph } from '@/core/glyphs/glyph';
-import { palette } from '@/core/theme/palette';
-import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { ListingSearchField } from '@/widgets/listing/listing-search-field';
 
-import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
-import { SearchInput } from '@/widgets/glass/search-input';
-
-export const staySearchHint = 'Search stays...';
+import { staySearchField, staySearchHint } from './stay-search-figures';
 
 export type StaySearchFieldProps = {
   /** The field's text, kept by the listing. */
@@ -19,48 +14,19 @@ export type StaySearchFieldProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const noShadow = Object.freeze([]);
-
-/**
- * The listing's search pill: a magnifier, the input, and a clear button that shows while the
- * field holds any text at all (spaces too), following the field rather than the search.
- */
+/** The listing's search pill, its clear button in a 48 px slot kept while the field is empty. */
 export function StaySearchField({ value, onChangeText, onClear, hint = staySearchHint, style }: StaySearchFieldProps) {
   return (
-    <View style={[styles.pill, style]}>
-      <Glyph name="search" size={20} color={palette.muted} />
-      <SearchInput value={value} onChangeText={onChangeText} hint={hint} testID="stay-search-input" style={styles.input} />
-      <View style={styles.slot}>
-        {value.length === 0 ? null : (
-          <CircleIconButton
-            glyph="close"
-            tooltip="Clear search"
-            onPress={onClear}
-            diameter={48}
-            iconSize={20}
-            background="transparent"
-            iconColor={palette.muted}
-            shadows={noShadow}
-          />
-        )}
-      </View>
-    </View>
+    <ListingSearchField
+      value={value}
+      onChangeText={onChangeText}
+      onClear={onClear}
+      hint={hint}
+      inputTestID="stay-search-input"
+      inset={staySearchField.inset}
+      clearDiameter={staySearchField.clearDiameter}
+      keepClearSlot
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 8,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: palette.outline,
-    backgroundColor: palette.surface,
-    ...shadowStyle(AppShadows.soft),
-  },
-  input: { marginLeft: 8 },
-  slot: { width: 48, height: 48 },
-});
