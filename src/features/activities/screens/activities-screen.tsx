@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Glyph } from '@/core/glyphs/glyph';
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
-import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
 import { chipRailStyles } from '@/widgets/glass/chip-rail-figures';
@@ -15,7 +13,7 @@ import { ContentRail } from '@/widgets/layout/content-rail';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { navBarClearance } from '@/widgets/layout/tab-page-figures';
-import { AppButton } from '@/widgets/material/app-button';
+import { ListingEmptyState } from '@/widgets/listing/listing-empty-state';
 import { FadeUp } from '@/widgets/motion/fade-up';
 
 import type { Activity } from '../models/activity';
@@ -23,7 +21,14 @@ import { ActivityCardLayout } from '../models/activity-card-layout';
 import { ActivityCategory } from '../models/activity-category';
 import { ActivitiesControllerOwner, useActivitiesController } from '../providers/activities-context';
 import { ActivitiesController } from '../providers/activities-controller';
-import { activitiesEntrance, activitiesLayout as layout, bodyKey, bodySwitch, categoriesShadowRoom } from '../widgets/activities-figures';
+import {
+  activitiesEntrance,
+  activitiesLayout as layout,
+  bodyKey,
+  bodySwitch,
+  categoriesShadowRoom,
+  emptyResultsLook,
+} from '../widgets/activities-figures';
 import { ActivityCard } from '../widgets/activity-card';
 import { experienceCount } from '../widgets/activity-figures';
 import { ActivitySearchBar } from '../widgets/activity-search-bar';
@@ -255,23 +260,22 @@ function ResultsView({ title, results, onOpen, onShowEverything }: ResultsViewPr
 /** Nothing matches: a globe with a magnifier, what happened, and the way back to every activity. */
 function EmptyResults({ onShowEverything }: { onShowEverything: () => void }) {
   return (
-    <View testID="activities-empty" style={[styles.inset, styles.empty]}>
-      <View style={styles.disc}>
-        <Glyph name="travel_explore" size={28} color={palette.muted} />
-      </View>
-      <AppText style={emptyTitleText} accessibilityRole="header">
-        Nothing here yet
-      </AppText>
-      <AppText style={emptyLineText}>No experience in Manali matches that yet. Try another category.</AppText>
-      <AppButton kind="outlined" label="Show everything" onPress={onShowEverything} style={styles.emptyButton} />
-    </View>
+    <ListingEmptyState
+      testID="activities-empty"
+      glyph="travel_explore"
+      disc={emptyResultsLook.disc}
+      title="Nothing here yet"
+      titleStyle={emptyResultsLook.titleText}
+      line="No experience in Manali matches that yet. Try another category."
+      lineStyle={emptyResultsLook.lineText}
+      action={{ kind: 'outlined', label: 'Show everything', gap: emptyResultsLook.buttonGap, onPress: onShowEverything }}
+      style={[styles.inset, styles.empty]}
+    />
   );
 }
 
 const lineText = { ...text.bodyMedium, color: palette.muted, marginTop: layout.lineGap };
 const headingText = { ...text.titleLarge, flex: 1, minWidth: 0 } as const;
-const emptyTitleText = { ...text.headlineSmall, marginTop: 24, textAlign: 'center' } as const;
-const emptyLineText = { ...text.bodyMedium, color: palette.muted, marginTop: 8, textAlign: 'center' } as const;
 
 const chipRail = chipRailStyles({
   height: layout.categoriesHeight,
@@ -292,15 +296,5 @@ const styles = StyleSheet.create({
   browse: { gap: layout.sectionGap },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   list: { marginTop: layout.listHeaderGap, gap: layout.cardGap },
-  empty: { alignItems: 'center', paddingVertical: layout.emptyGap },
-  disc: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadowStyle(AppShadows.card),
-  },
-  emptyButton: { marginTop: 24 },
+  empty: { paddingVertical: layout.emptyGap },
 });
