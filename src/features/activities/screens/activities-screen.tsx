@@ -1,19 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
-import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { chipRailStyles } from '@/widgets/glass/chip-rail-figures';
 import { ContentRail } from '@/widgets/layout/content-rail';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { navBarClearance } from '@/widgets/layout/tab-page-figures';
 import { ListingEmptyState } from '@/widgets/listing/listing-empty-state';
+import { ChipRail, ListingTitle } from '@/widgets/listing/listing-parts';
+import { useSearchText } from '@/widgets/listing/use-search-text';
 import { FadeUp } from '@/widgets/motion/fade-up';
 
 import type { Activity } from '../models/activity';
@@ -55,25 +55,12 @@ export function ActivitiesView() {
   const activities = useActivitiesController();
   const navigator = useAppNavigator();
   const reduced = useReducedMotion();
-  // The field's own text; the search follows it, never the other way round.
-  const [fieldText, setFieldText] = useState('');
+  const search = useCallback((next: string) => activities.search(next), [activities]);
+  const { fieldText, typed, emptyThen } = useSearchText(search);
   const dismissOnDrag = useKeyboardDismissOnDrag();
 
-  const typed = useCallback(
-    (next: string) => {
-      setFieldText(next);
-      activities.search(next);
-    },
-    [activities],
-  );
-  const clearSearch = useCallback(() => {
-    setFieldText('');
-    activities.clearSearch();
-  }, [activities]);
-  const showEverything = useCallback(() => {
-    setFieldText('');
-    activities.clearFilters();
-  }, [activities]);
+  const clearSearch = useMemo(() => emptyThen(() => activities.clearSearch()), [emptyThen, activities]);
+  const showEverything = useMemo(() => emptyThen(() => activities.clearFilters()), [emptyThen, activities]);
   const select = useCallback((category: ActivityCategory) => activities.selectCategory(category), [activities]);
   const open = useCallback(
     (activity: Activity) => {
@@ -102,10 +89,7 @@ export function ActivitiesView() {
       >
         <View testID="activities-column">
           <FadeUp entrance={activitiesEntrance.header} testID="activities-header" style={styles.inset}>
-            <AppText style={text.displayMedium} accessibilityRole="header">
-              Activities
-            </AppText>
-            <AppText style={lineText}>Discover unforgettable experiences across Manali.</AppText>
+            <ListingTitle title="Activities" line="Discover unforgettable experiences across Manali." lineGap={layout.lineGap} />
           </FadeUp>
 
           <FadeUp entrance={activitiesEntrance.search} testID="activities-search" style={[styles.inset, styles.search]}>
@@ -161,17 +145,11 @@ function useKeyboardDismissOnDrag() {
 /** One chip per category, "All" first; the lit one is the controller's category. */
 function CategoryRail({ selected, onSelect }: { selected: ActivityCategory; onSelect: (category: ActivityCategory) => void }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      style={styles.chipRail}
-      contentContainerStyle={styles.chips}
-    >
+    <ChipRail layout={chipRail} keepKeyboardTaps>
       {ActivityCategory.values.map((category) => (
         <CategoryChip key={category.name} category={category} selected={category === selected} onPress={() => onSelect(category)} />
       ))}
-    </ScrollView>
+    </ChipRail>
   );
 }
 
@@ -274,15 +252,9 @@ function EmptyResults({ onShowEverything }: { onShowEverything: () => void }) {
   );
 }
 
-const lineText = { ...text.bodyMedium, color: palette.muted, marginTop: layout.lineGap };
 const headingText = { ...text.titleLarge, flex: 1, minWidth: 0 } as const;
 
-const chipRail = chipRailStyles({
-  height: layout.categoriesHeight,
-  gap: layout.chipGap,
-  sideInset: layout.sideInset,
-  room: categoriesShadowRoom,
-});
+const chipRail = { height: layout.categoriesHeight, gap: layout.chipGap, sideInset: layout.sideInset, room: categoriesShadowRoom };
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
@@ -290,8 +262,6 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: layout.sideInset },
   search: { marginTop: layout.searchGap },
   categories: { marginTop: layout.categoriesGap },
-  chipRail: chipRail.rail,
-  chips: chipRail.chips,
   body: { marginTop: layout.bodyGap },
   browse: { gap: layout.sectionGap },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
