@@ -1,3 +1,5 @@
+import type { GlyphName } from '@/core/glyphs/glyph-paths';
+
 /**
  * The shared base of the app's enumerations of labelled values (the kinds of stay, the cuisines,
  * the kinds of activity): each member is one frozen instance with its name, its position and its
@@ -18,6 +20,19 @@ export abstract class EnumMember<Name extends string = string> {
   /** "Cuisine.northIndian". */
   toString(): string {
     return `${this.family}.${this.name}`;
+  }
+}
+
+/** A member that also carries the outlined glyph its chips and pills draw. */
+export abstract class GlyphEnumMember<Name extends string = string> extends EnumMember<Name> {
+  protected constructor(
+    name: Name,
+    index: number,
+    label: string,
+    /** The outlined glyph of the member's chips and pills. */
+    readonly icon: GlyphName,
+  ) {
+    super(name, index, label);
   }
 }
 

@@ -8,6 +8,17 @@ import { space } from '@/core/theme/spacing';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { SearchInput } from '@/widgets/glass/search-input';
 
+/** What a page hands its own search pill: the field's text, its two callbacks, a hint of its own. */
+export type SearchFieldProps = {
+  /** The field's text, kept by the page. */
+  value: string;
+  /** Receives the field's whole new text on every edit. */
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
 export type ListingSearchFieldProps = {
   /** The field's text, kept by the page. */
   value: string;

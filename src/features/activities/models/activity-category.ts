@@ -1,5 +1,5 @@
 import type { GlyphName } from '@/core/glyphs/glyph-paths';
-import { declaredMembers, EnumMember } from '@/core/utils/enum-member';
+import { declaredMembers, GlyphEnumMember } from '@/core/utils/enum-member';
 
 export type ActivityCategoryName =
   'all' | 'adventure' | 'nature' | 'snow' | 'cafes' | 'food' | 'photography' | 'hiddenGems' | 'shopping' | 'temples' | 'relax';
@@ -8,7 +8,7 @@ export type ActivityCategoryName =
 export type StoredActivityCategoryName = Exclude<ActivityCategoryName, 'all'>;
 
 /** The kinds of thing to do, in the order of the category chips. Every glyph is drawn outlined. */
-export class ActivityCategory<Name extends ActivityCategoryName = ActivityCategoryName> extends EnumMember<Name> {
+export class ActivityCategory<Name extends ActivityCategoryName = ActivityCategoryName> extends GlyphEnumMember<Name> {
   /** A filter value only: "no filter". No activity is filed under it. */
   static readonly all = new ActivityCategory('all', 0, 'All', 'auto_awesome');
   static readonly adventure = new ActivityCategory('adventure', 1, 'Adventure', 'paragliding');
@@ -25,14 +25,8 @@ export class ActivityCategory<Name extends ActivityCategoryName = ActivityCatego
   /** Every member, in chip order (index = position on the rail). */
   static readonly values: readonly ActivityCategory[] = declaredMembers(ActivityCategory);
 
-  private constructor(
-    name: Name,
-    index: number,
-    label: string,
-    /** The outlined glyph of chips and category pills. */
-    readonly icon: GlyphName,
-  ) {
-    super(name, index, label);
+  private constructor(name: Name, index: number, label: string, icon: GlyphName) {
+    super(name, index, label, icon);
   }
 
   protected get family(): string {

@@ -1,31 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import { ListingSearchField } from '@/widgets/listing/listing-search-field';
+import { ListingSearchField, type SearchFieldProps } from '@/widgets/listing/listing-search-field';
 
 import { activitySearchField, activitySearchHint } from './activity-search-figures';
 
-export type ActivitySearchBarProps = {
-  /** The field's text, kept by the tab. */
-  value: string;
-  /** Receives the field's whole new text on every edit. */
-  onChangeText: (text: string) => void;
-  onClear: () => void;
-  hint?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type ActivitySearchBarProps = SearchFieldProps;
 
 /** The tab's search pill; its clear button comes and goes with the field's text. */
-export function ActivitySearchBar({ value, onChangeText, onClear, hint = activitySearchHint, style }: ActivitySearchBarProps) {
-  return (
-    <ListingSearchField
-      value={value}
-      onChangeText={onChangeText}
-      onClear={onClear}
-      hint={hint}
-      inputTestID="activity-search-input"
-      inset={activitySearchField.inset}
-      clearDiameter={activitySearchField.clearDiameter}
-      style={style}
-    />
-  );
+export function ActivitySearchBar({ hint = activitySearchHint, ...field }: ActivitySearchBarProps) {
+  return <ListingSearchField {...field} hint={hint} inputTestID="activity-search-input" {...activitySearchField} />;
 }

@@ -1,11 +1,11 @@
 import type { GlyphName } from '@/core/glyphs/glyph-paths';
-import { declaredMembers, EnumMember } from '@/core/utils/enum-member';
+import { declaredMembers, GlyphEnumMember } from '@/core/utils/enum-member';
 
 export type CuisineName =
   'all' | 'cafe' | 'bakery' | 'italian' | 'continental' | 'israeli' | 'tibetan' | 'himachali' | 'northIndian' | 'panAsian';
 
 /** The kinds of food a place serves, in the order of the guide's cuisine chips. */
-export class Cuisine<Name extends CuisineName = CuisineName> extends EnumMember<Name> {
+export class Cuisine<Name extends CuisineName = CuisineName> extends GlyphEnumMember<Name> {
   /** A filter value only: "no filter". No restaurant lists it among its cuisines. */
   static readonly all = new Cuisine('all', 0, 'All', 'restaurant_menu');
   static readonly cafe = new Cuisine('cafe', 1, 'Café', 'local_cafe');
@@ -26,14 +26,8 @@ export class Cuisine<Name extends CuisineName = CuisineName> extends EnumMember<
     return Cuisine.values.filter((cuisine): cuisine is ServedCuisine => cuisine !== Cuisine.all);
   }
 
-  private constructor(
-    name: Name,
-    index: number,
-    label: string,
-    /** The outlined glyph of chips, cuisine lines and the quick-info tile. */
-    readonly icon: GlyphName,
-  ) {
-    super(name, index, label);
+  private constructor(name: Name, index: number, label: string, icon: GlyphName) {
+    super(name, index, label, icon);
   }
 
   protected get family(): string {
