@@ -1,4 +1,5 @@
 import type { GlyphName } from '@/core/glyphs/glyph-paths';
+import { declaredMembers, GlyphEnumMember } from '@/core/utils/enum-member';
 
 export type ActivityCategoryName =
   'all' | 'adventure' | 'nature' | 'snow' | 'cafes' | 'food' | 'photography' | 'hiddenGems' | 'shopping' | 'temples' | 'relax';
@@ -7,7 +8,7 @@ export type ActivityCategoryName =
 export type StoredActivityCategoryName = Exclude<ActivityCategoryName, 'all'>;
 
 /** The kinds of thing to do, in the order of the category chips. Every glyph is drawn outlined. */
-export class ActivityCategory<Name extends ActivityCategoryName = ActivityCategoryName> {
+export class ActivityCategory<Name extends ActivityCategoryName = ActivityCategoryName> extends GlyphEnumMember<Name> {
   /** A filter value only: "no filter". No activity is filed under it. */
   static readonly all = new ActivityCategory('all', 0, 'All', 'auto_awesome');
   static readonly adventure = new ActivityCategory('adventure', 1, 'Adventure', 'paragliding');
@@ -22,34 +23,14 @@ export class ActivityCategory<Name extends ActivityCategoryName = ActivityCatego
   static readonly relax = new ActivityCategory('relax', 10, 'Relax', 'spa');
 
   /** Every member, in chip order (index = position on the rail). */
-  static readonly values: readonly ActivityCategory[] = Object.freeze([
-    ActivityCategory.all,
-    ActivityCategory.adventure,
-    ActivityCategory.nature,
-    ActivityCategory.snow,
-    ActivityCategory.cafes,
-    ActivityCategory.food,
-    ActivityCategory.photography,
-    ActivityCategory.hiddenGems,
-    ActivityCategory.shopping,
-    ActivityCategory.temples,
-    ActivityCategory.relax,
-  ]);
+  static readonly values: readonly ActivityCategory[] = declaredMembers(ActivityCategory);
 
-  private constructor(
-    readonly name: Name,
-    readonly index: number,
-    /** The chip's text: "Hidden Gems". */
-    readonly label: string,
-    /** The outlined glyph of chips and category pills. */
-    readonly icon: GlyphName,
-  ) {
-    Object.freeze(this);
+  private constructor(name: Name, index: number, label: string, icon: GlyphName) {
+    super(name, index, label, icon);
   }
 
-  /** "ActivityCategory.hiddenGems". */
-  toString(): string {
-    return `ActivityCategory.${this.name}`;
+  protected get family(): string {
+    return 'ActivityCategory';
   }
 }
 

@@ -1,21 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Glyph } from '@/core/glyphs/glyph';
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
-import { palette } from '@/core/theme/palette';
-import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
-import { chipRailStyles } from '@/widgets/glass/chip-rail-figures';
 import { ContentRail } from '@/widgets/layout/content-rail';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { navBarClearance } from '@/widgets/layout/tab-page-figures';
-import { AppButton } from '@/widgets/material/app-button';
+import { ListingEmptyState } from '@/widgets/listing/listing-empty-state';
+import { ChipRail, ListingTitle } from '@/widgets/listing/listing-parts';
+import { useSearchText } from '@/widgets/listing/use-search-text';
 import { FadeUp } from '@/widgets/motion/fade-up';
 
 import type { Activity } from '../models/activity';
@@ -23,7 +21,14 @@ import { ActivityCardLayout } from '../models/activity-card-layout';
 import { ActivityCategory } from '../models/activity-category';
 import { ActivitiesControllerOwner, useActivitiesController } from '../providers/activities-context';
 import { ActivitiesController } from '../providers/activities-controller';
-import { activitiesEntrance, activitiesLayout as layout, bodyKey, bodySwitch, categoriesShadowRoom } from '../widgets/activities-figures';
+import {
+  activitiesEntrance,
+  activitiesLayout as layout,
+  bodyKey,
+  bodySwitch,
+  categoriesShadowRoom,
+  emptyResultsLook,
+} from '../widgets/activities-figures';
 import { ActivityCard } from '../widgets/activity-card';
 import { experienceCount } from '../widgets/activity-figures';
 import { ActivitySearchBar } from '../widgets/activity-search-bar';
@@ -50,25 +55,12 @@ export function ActivitiesView() {
   const activities = useActivitiesController();
   const navigator = useAppNavigator();
   const reduced = useReducedMotion();
-  // The field's own text; the search follows it, never the other way round.
-  const [fieldText, setFieldText] = useState('');
+  const search = useCallback((next: string) => activities.search(next), [activities]);
+  const { fieldText, typed, emptyThen } = useSearchText(search);
   const dismissOnDrag = useKeyboardDismissOnDrag();
 
-  const typed = useCallback(
-    (next: string) => {
-      setFieldText(next);
-      activities.search(next);
-    },
-    [activities],
-  );
-  const clearSearch = useCallback(() => {
-    setFieldText('');
-    activities.clearSearch();
-  }, [activities]);
-  const showEverything = useCallback(() => {
-    setFieldText('');
-    activities.clearFilters();
-  }, [activities]);
+  const clearSearch = useMemo(() => emptyThen(() => activities.clearSearch()), [emptyThen, activities]);
+  const showEverything = useMemo(() => emptyThen(() => activities.clearFilters()), [emptyThen, activities]);
   const select = useCallback((category: ActivityCategory) => activities.selectCategory(category), [activities]);
   const open = useCallback(
     (activity: Activity) => {
@@ -97,10 +89,7 @@ export function ActivitiesView() {
       >
         <View testID="activities-column">
           <FadeUp entrance={activitiesEntrance.header} testID="activities-header" style={styles.inset}>
-            <AppText style={text.displayMedium} accessibilityRole="header">
-              Activities
-            </AppText>
-            <AppText style={lineText}>Discover unforgettable experiences across Manali.</AppText>
+            <ListingTitle title="Activities" line="Discover unforgettable experiences across Manali." lineGap={layout.lineGap} />
           </FadeUp>
 
           <FadeUp entrance={activitiesEntrance.search} testID="activities-search" style={[styles.inset, styles.search]}>
@@ -156,17 +145,11 @@ function useKeyboardDismissOnDrag() {
 /** One chip per category, "All" first; the lit one is the controller's category. */
 function CategoryRail({ selected, onSelect }: { selected: ActivityCategory; onSelect: (category: ActivityCategory) => void }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      style={styles.chipRail}
-      contentContainerStyle={styles.chips}
-    >
+    <ChipRail layout={chipRail} keepKeyboardTaps>
       {ActivityCategory.values.map((category) => (
         <CategoryChip key={category.name} category={category} selected={category === selected} onPress={() => onSelect(category)} />
       ))}
-    </ScrollView>
+    </ChipRail>
   );
 }
 
@@ -255,30 +238,23 @@ function ResultsView({ title, results, onOpen, onShowEverything }: ResultsViewPr
 /** Nothing matches: a globe with a magnifier, what happened, and the way back to every activity. */
 function EmptyResults({ onShowEverything }: { onShowEverything: () => void }) {
   return (
-    <View testID="activities-empty" style={[styles.inset, styles.empty]}>
-      <View style={styles.disc}>
-        <Glyph name="travel_explore" size={28} color={palette.muted} />
-      </View>
-      <AppText style={emptyTitleText} accessibilityRole="header">
-        Nothing here yet
-      </AppText>
-      <AppText style={emptyLineText}>No experience in Manali matches that yet. Try another category.</AppText>
-      <AppButton kind="outlined" label="Show everything" onPress={onShowEverything} style={styles.emptyButton} />
-    </View>
+    <ListingEmptyState
+      testID="activities-empty"
+      glyph="travel_explore"
+      disc={emptyResultsLook.disc}
+      title="Nothing here yet"
+      titleStyle={emptyResultsLook.titleText}
+      line="No experience in Manali matches that yet. Try another category."
+      lineStyle={emptyResultsLook.lineText}
+      action={{ kind: 'outlined', label: 'Show everything', gap: emptyResultsLook.buttonGap, onPress: onShowEverything }}
+      style={[styles.inset, styles.empty]}
+    />
   );
 }
 
-const lineText = { ...text.bodyMedium, color: palette.muted, marginTop: layout.lineGap };
 const headingText = { ...text.titleLarge, flex: 1, minWidth: 0 } as const;
-const emptyTitleText = { ...text.headlineSmall, marginTop: 24, textAlign: 'center' } as const;
-const emptyLineText = { ...text.bodyMedium, color: palette.muted, marginTop: 8, textAlign: 'center' } as const;
 
-const chipRail = chipRailStyles({
-  height: layout.categoriesHeight,
-  gap: layout.chipGap,
-  sideInset: layout.sideInset,
-  room: categoriesShadowRoom,
-});
+const chipRail = { height: layout.categoriesHeight, gap: layout.chipGap, sideInset: layout.sideInset, room: categoriesShadowRoom };
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
@@ -286,21 +262,9 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: layout.sideInset },
   search: { marginTop: layout.searchGap },
   categories: { marginTop: layout.categoriesGap },
-  chipRail: chipRail.rail,
-  chips: chipRail.chips,
   body: { marginTop: layout.bodyGap },
   browse: { gap: layout.sectionGap },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   list: { marginTop: layout.listHeaderGap, gap: layout.cardGap },
-  empty: { alignItems: 'center', paddingVertical: layout.emptyGap },
-  disc: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadowStyle(AppShadows.card),
-  },
-  emptyButton: { marginTop: 24 },
+  empty: { paddingVertical: layout.emptyGap },
 });

@@ -9,7 +9,8 @@ import { forceReducedMotion } from '@/core/platform/reduced-motion';
 
 import { activityCatalog } from '../data/activity-catalog';
 import { ActivityImageTone } from '../models/activity-image-tone';
-import { ActivityImage, activityImageLook, photoFade } from './activity-image';
+import { ActivityImage } from './activity-image';
+import { activityImageLook, photoFade } from './activity-image-figures';
 import { activityPhoto } from './activity-photos';
 
 const paragliding = 'assets/images/activities/solang-paragliding.webp';

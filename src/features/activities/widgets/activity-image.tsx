@@ -1,30 +1,18 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Image, type ImageTransition } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Image } from 'expo-image';
 
 import type { GlyphName } from '@/core/glyphs/glyph';
 import type { GlyphStyle } from '@/core/glyphs/glyph-paths';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
-import { argb } from '@/core/theme/palette';
 
-import { paintedArtLook, PaintedBackdrop, paintedFrameStyle, PaintedMotif } from '@/widgets/surfaces/painted-art';
+import { PaintedPicture } from '@/widgets/listing/painted-picture';
+import { PaintedMotif } from '@/widgets/surfaces/painted-art';
 
 import { ActivityImageTone } from '../models/activity-image-tone';
+import { activityImageLook, photoFade } from './activity-image-figures';
 import { activityPhoto } from './activity-photos';
-
-/** The dark painting's scrims: over a photograph, and over the painted motif. */
-export const activityImageLook = {
-  light: { border: paintedArtLook.light.border },
-  scrim: {
-    photo: { colors: [argb(0x33000000), argb(0x1a000000), argb(0xa6000000)], locations: [0, 0.45, 1] },
-    motif: { colors: ['transparent', 'transparent', argb(0x59000000)], locations: [0, 0.45, 1] },
-  },
-} as const;
-
-/** A photograph's fade once it has decoded (ms): short, over the painted gradient, in the frame it already holds. */
-export const photoFade: ImageTransition = { duration: 220, timing: 'ease-out', effect: 'cross-dissolve' };
 
 export type ActivityImageProps = {
   /** The motif of the painted artwork. */
@@ -60,8 +48,15 @@ export function ActivityImage({ icon, iconStyle, imageAsset, tone, radius, motif
   const part = (name: string) => (testID === undefined ? undefined : `${testID}-${name}`);
 
   return (
-    <View testID={testID} style={[paintedFrameStyle(dark, radius), style]}>
-      <PaintedBackdrop dark={dark} />
+    <PaintedPicture
+      dark={dark}
+      radius={radius}
+      scrim={dark ? scrim : undefined}
+      scrimTestID={part('scrim')}
+      overlay={overlay}
+      testID={testID}
+      style={style}
+    >
       {source === undefined ? (
         <PaintedMotif testID={part('motif')} icon={icon} iconStyle={iconStyle} size={motifSize} dark={dark} />
       ) : (
@@ -83,20 +78,6 @@ export function ActivityImage({ icon, iconStyle, imageAsset, tone, radius, motif
           />
         </View>
       )}
-      {dark ? (
-        <LinearGradient
-          testID={part('scrim')}
-          colors={scrim.colors}
-          locations={scrim.locations}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
-      ) : null}
-      {overlay === undefined ? null : (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {overlay}
-        </View>
-      )}
-    </View>
+    </PaintedPicture>
   );
 }

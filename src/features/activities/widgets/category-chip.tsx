@@ -8,8 +8,10 @@ import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
+import { chipPill } from '@/widgets/listing/chip-pill';
 import { Pressable } from '@/widgets/motion/pressable';
 
 import type { ActivityCategory } from '../models/activity-category';
@@ -68,16 +70,8 @@ export function CategoryChip({ category, selected, onPress, testID, style }: Cat
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, borderRadius: 999 },
+  layer: { ...StyleSheet.absoluteFill, borderRadius: radius.pill },
   soft: shadowStyle(AppShadows.soft),
   glow: shadowStyle(AppShadows.accentGlow),
-  pill: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    borderRadius: 999,
-    borderWidth: 1,
-  },
+  pill: chipPill,
 });

@@ -1,10 +1,11 @@
 import type { GlyphName } from '@/core/glyphs/glyph-paths';
+import { declaredMembers, GlyphEnumMember } from '@/core/utils/enum-member';
 
 export type CuisineName =
   'all' | 'cafe' | 'bakery' | 'italian' | 'continental' | 'israeli' | 'tibetan' | 'himachali' | 'northIndian' | 'panAsian';
 
 /** The kinds of food a place serves, in the order of the guide's cuisine chips. */
-export class Cuisine<Name extends CuisineName = CuisineName> {
+export class Cuisine<Name extends CuisineName = CuisineName> extends GlyphEnumMember<Name> {
   /** A filter value only: "no filter". No restaurant lists it among its cuisines. */
   static readonly all = new Cuisine('all', 0, 'All', 'restaurant_menu');
   static readonly cafe = new Cuisine('cafe', 1, 'Café', 'local_cafe');
@@ -18,38 +19,19 @@ export class Cuisine<Name extends CuisineName = CuisineName> {
   static readonly panAsian = new Cuisine('panAsian', 9, 'Pan-Asian', 'set_meal');
 
   /** Every member, in declaration order (index = position). */
-  static readonly values: readonly Cuisine[] = Object.freeze([
-    Cuisine.all,
-    Cuisine.cafe,
-    Cuisine.bakery,
-    Cuisine.italian,
-    Cuisine.continental,
-    Cuisine.israeli,
-    Cuisine.tibetan,
-    Cuisine.himachali,
-    Cuisine.northIndian,
-    Cuisine.panAsian,
-  ]);
+  static readonly values: readonly Cuisine[] = declaredMembers(Cuisine);
 
   /** Every cuisine a restaurant can serve: all but `all`, in declaration order. */
   static get filterable(): readonly ServedCuisine[] {
     return Cuisine.values.filter((cuisine): cuisine is ServedCuisine => cuisine !== Cuisine.all);
   }
 
-  private constructor(
-    readonly name: Name,
-    readonly index: number,
-    /** The chip's text: "North Indian". */
-    readonly label: string,
-    /** The outlined glyph of chips, cuisine lines and the quick-info tile. */
-    readonly icon: GlyphName,
-  ) {
-    Object.freeze(this);
+  private constructor(name: Name, index: number, label: string, icon: GlyphName) {
+    super(name, index, label, icon);
   }
 
-  /** "Cuisine.northIndian". */
-  toString(): string {
-    return `Cuisine.${this.name}`;
+  protected get family(): string {
+    return 'Cuisine';
   }
 }
 

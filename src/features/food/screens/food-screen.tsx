@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '@/core/navigation/navigator';
@@ -10,10 +10,10 @@ import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import { BackButton } from '@/widgets/glass/back-button';
-import { chipRailStyles } from '@/widgets/glass/chip-rail-figures';
 import { GlassChip } from '@/widgets/glass/glass-chip';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
+import { ChipRail, ListingTitle } from '@/widgets/listing/listing-parts';
 import { FadeUp } from '@/widgets/motion/fade-up';
 
 import { RestaurantCatalog } from '../data/manali-restaurants';
@@ -121,10 +121,12 @@ function Masthead({ onBack }: { onBack: () => void }) {
       <View style={styles.buttons}>
         <BackButton onPress={onBack} />
       </View>
-      <AppText style={titleText} accessibilityRole="header">
-        Food & Cafés
-      </AppText>
-      <AppText style={lineText}>Discover the best cafés and local food across Manali.</AppText>
+      <ListingTitle
+        title="Food & Cafés"
+        line="Discover the best cafés and local food across Manali."
+        titleGap={layout.titleGap}
+        lineGap={layout.lineGap}
+      />
     </>
   );
 }
@@ -132,11 +134,11 @@ function Masthead({ onBack }: { onBack: () => void }) {
 /** One chip per cuisine some place serves, in chip order; the lit one is the selected cuisine. */
 function CuisineRail({ selected, onSelect }: { selected: Cuisine; onSelect: (cuisine: Cuisine) => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rail} contentContainerStyle={styles.chips}>
+    <ChipRail layout={chipRail}>
       {RestaurantCatalog.availableCuisines.map((cuisine) => (
         <GlassChip key={cuisine.name} label={cuisine.label} selected={cuisine === selected} onPress={() => onSelect(cuisine)} />
       ))}
-    </ScrollView>
+    </ChipRail>
   );
 }
 
@@ -150,19 +152,15 @@ function CollectionHeader({ count }: { count: number }) {
   );
 }
 
-const titleText = { ...text.displayMedium, marginTop: layout.titleGap };
-const lineText = { ...text.bodyMedium, color: palette.muted, marginTop: layout.lineGap };
 const captionText = { ...text.bodySmall, color: palette.disabledText, marginTop: layout.captionGap };
 
-const chipRail = chipRailStyles({ height: layout.railHeight, gap: layout.chipGap, sideInset: layout.sideInset, room: railShadowRoom });
+const chipRail = { height: layout.railHeight, gap: layout.chipGap, sideInset: layout.sideInset, room: railShadowRoom };
 
 const styles = StyleSheet.create({
   column: { paddingTop: layout.topGap },
   inset: { paddingHorizontal: layout.sideInset },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   railSection: { marginTop: layout.railGap },
-  rail: chipRail.rail,
-  chips: chipRail.chips,
   section: { marginTop: layout.sectionGap },
   list: { marginTop: layout.headerGap },
   nextCard: { marginTop: layout.cardGap },

@@ -1,11 +1,9 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppText } from '@/core/theme/app-text';
-import { text } from '@/core/theme/typography';
-
-import { AppButton } from '@/widgets/material/app-button';
-import { GlyphDisc } from '@/widgets/surfaces/glyph-disc';
+import { ListingEmptyState } from '@/widgets/listing/listing-empty-state';
 import { whiteCard } from '@/widgets/surfaces/white-card';
+
+import { emptyStateLook as look } from './food-empty-figures';
 
 export type EmptyStateProps = {
   /** "Show every place": lights "All" again. */
@@ -16,21 +14,15 @@ export type EmptyStateProps = {
 /** What the guide shows when no place serves the lit cuisine, with the way back to every place. */
 export function EmptyState({ onShowAll, style }: EmptyStateProps) {
   return (
-    <View style={[whiteCard, styles.card, style]}>
-      <GlyphDisc name="restaurant_menu" />
-      <AppText style={titleText} accessibilityRole="header">
-        Nothing under this filter yet
-      </AppText>
-      <AppText style={lineText}>Wayfen only recommends places it has actually eaten at.</AppText>
-      <AppButton kind="text" label="Show every place" onPress={onShowAll} style={styles.button} />
-    </View>
+    <ListingEmptyState
+      glyph="restaurant_menu"
+      disc={look.disc}
+      title="Nothing under this filter yet"
+      titleStyle={look.titleText}
+      line="Wayfen only recommends places it has actually eaten at."
+      lineStyle={look.lineText}
+      action={{ kind: 'text', label: 'Show every place', gap: look.buttonGap, onPress: onShowAll }}
+      style={[whiteCard, style]}
+    />
   );
 }
-
-const titleText = { ...text.titleMedium, marginTop: 16, textAlign: 'center' } as const;
-const lineText = { ...text.bodySmall, marginTop: 4, textAlign: 'center' } as const;
-
-const styles = StyleSheet.create({
-  card: { alignItems: 'center' },
-  button: { marginTop: 16 },
-});

@@ -1,12 +1,13 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
+import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { AppTheme } from '@/core/theme/app-theme';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
+import { FrostedFact } from '@/widgets/listing/featured-card';
 import { Pressable } from '@/widgets/motion/pressable';
 
 import type { Restaurant } from '../models/restaurant';
@@ -72,8 +73,8 @@ function Overlay({ restaurant }: { restaurant: Restaurant }) {
         {restaurant.name}
       </AppText>
       <View style={styles.chips}>
-        <MetaChip icon={restaurant.primaryCuisine.icon} label={restaurant.cuisineLabel} />
-        <MetaChip icon="location_on" label={restaurant.area} />
+        <FrostedFact icon={restaurant.primaryCuisine.icon} label={restaurant.cuisineLabel} paddingHorizontal={metaChipInset} />
+        <FrostedFact icon="location_on" label={restaurant.area} paddingHorizontal={metaChipInset} />
       </View>
       <AppText style={summaryText} numberOfLines={3}>
         {restaurant.summary}
@@ -101,26 +102,16 @@ function RatingPill({ rating, reviewCount }: { rating: string; reviewCount: stri
   );
 }
 
-/** A frosted chip with a white glyph and a short text. */
-function MetaChip({ icon, label }: { icon: GlyphName; label: string }) {
-  return (
-    <View style={styles.metaChip}>
-      <Glyph name={icon} size={16} color={palette.white} />
-      <AppText style={metaText} numberOfLines={1}>
-        {label}
-      </AppText>
-    </View>
-  );
-}
-
 const buttonTheme = AppTheme.light.filledButton;
+
+/** The meta chips' space beside their glyph and text (px). */
+const metaChipInset = 16;
 
 const flagText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
 // One line, the review count's wide dot included (the nested text inherits it).
 const ratingText = { ...text.labelSmall, color: palette.white, ...keptSpaces };
 const countText = { ...text.labelSmall, fontWeight: 400, color: palette.mist } as const;
 const nameText = { ...text.displaySmall, color: palette.white };
-const metaText = { ...text.labelMedium, color: palette.white, flexShrink: 1 };
 const summaryText = { ...text.bodyMedium, color: palette.mist, marginTop: 16 };
 const buttonText = { ...buttonTheme.textStyle, color: buttonTheme.foreground };
 
@@ -147,18 +138,6 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(0xffffff, 0.18),
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  metaChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    maxWidth: '100%',
-    borderRadius: 999,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: withOpacity(0xffffff, 0.1),
-    borderWidth: 1,
-    borderColor: withOpacity(0xffffff, 0.16),
-  },
   button: {
     alignSelf: 'stretch',
     height: featuredCardFigures.buttonHeight,

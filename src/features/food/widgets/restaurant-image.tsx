@@ -1,20 +1,15 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-
-import { LinearGradient } from 'expo-linear-gradient';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ReactNode } from 'react';
 
 import type { GlyphName } from '@/core/glyphs/glyph';
 import type { GlyphStyle } from '@/core/glyphs/glyph-paths';
-import { argb } from '@/core/theme/palette';
 
-import { FadeIn } from '@/widgets/motion/fade-in';
-import { PaintedBackdrop, paintedFrameStyle, PaintedMotif } from '@/widgets/surfaces/painted-art';
+import { PaintedPicture } from '@/widgets/listing/painted-picture';
+import { PaintedMotif } from '@/widgets/surfaces/painted-art';
 
 import { RestaurantImageTone, type RestaurantImageToneName } from '../models/restaurant-image-tone';
-
-/** The dark painting's scrim: clear down to 55 %, then black at 35 % at the bottom. */
-export const restaurantScrim = { colors: ['transparent', 'transparent', argb(0x59000000)], locations: [0, 0.55, 1] } as const;
+import { restaurantScrim } from './restaurant-image-figures';
 
 export type RestaurantImageProps = {
   icon: GlyphName;
@@ -41,8 +36,15 @@ export type RestaurantImageProps = {
 export function RestaurantImage({ icon, iconStyle, tone, radius, motifSize, overlay, fadeIn, testID, style }: RestaurantImageProps) {
   const dark = tone === RestaurantImageTone.dark;
   return (
-    <FadeIn enabled={fadeIn} testID={testID} style={[paintedFrameStyle(dark, radius), style]}>
-      <PaintedBackdrop dark={dark} />
+    <PaintedPicture
+      dark={dark}
+      radius={radius}
+      fadeIn={fadeIn}
+      scrim={dark ? restaurantScrim : undefined}
+      overlay={overlay}
+      testID={testID}
+      style={style}
+    >
       <PaintedMotif
         testID={testID === undefined ? undefined : `${testID}-motif`}
         icon={icon}
@@ -50,19 +52,6 @@ export function RestaurantImage({ icon, iconStyle, tone, radius, motifSize, over
         size={motifSize}
         dark={dark}
       />
-      {dark ? (
-        <LinearGradient
-          colors={restaurantScrim.colors}
-          locations={restaurantScrim.locations}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
-      ) : null}
-      {overlay === undefined ? null : (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {overlay}
-        </View>
-      )}
-    </FadeIn>
+    </PaintedPicture>
   );
 }

@@ -1,10 +1,12 @@
+import { declaredMembers, EnumMember } from '@/core/utils/enum-member';
+
 export type StayCategoryName = 'all' | 'hotels' | 'homestays' | 'hostels' | 'cabins' | 'luxury' | 'budget';
 
 /** The categories a stay can be filed under: every one but `all`, which only ever means "no filter". */
 export type StoredStayCategoryName = Exclude<StayCategoryName, 'all'>;
 
 /** The kinds of stay, in the order of the listing's category rail. */
-export class StayCategory<Name extends StayCategoryName = StayCategoryName> {
+export class StayCategory<Name extends StayCategoryName = StayCategoryName> extends EnumMember<Name> {
   static readonly all = new StayCategory('all', 0, 'All');
   static readonly hotels = new StayCategory('hotels', 1, 'Hotels');
   static readonly homestays = new StayCategory('homestays', 2, 'Homestays');
@@ -14,28 +16,14 @@ export class StayCategory<Name extends StayCategoryName = StayCategoryName> {
   static readonly budget = new StayCategory('budget', 6, 'Budget');
 
   /** Every category, in rail order (index = position on the rail). */
-  static readonly values: readonly StayCategory[] = Object.freeze([
-    StayCategory.all,
-    StayCategory.hotels,
-    StayCategory.homestays,
-    StayCategory.hostels,
-    StayCategory.cabins,
-    StayCategory.luxury,
-    StayCategory.budget,
-  ]);
+  static readonly values: readonly StayCategory[] = declaredMembers(StayCategory);
 
-  private constructor(
-    readonly name: Name,
-    readonly index: number,
-    /** The chip's text: "Hotels". */
-    readonly label: string,
-  ) {
-    Object.freeze(this);
+  private constructor(name: Name, index: number, label: string) {
+    super(name, index, label);
   }
 
-  /** "StayCategory.hotels". */
-  toString(): string {
-    return `StayCategory.${this.name}`;
+  protected get family(): string {
+    return 'StayCategory';
   }
 }
 

@@ -1,22 +1,20 @@
-import { Fragment, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { useComingSoon } from '@/core/platform/message-bar';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { useOwnedController } from '@/core/state/use-observable';
-import { AppText } from '@/core/theme/app-text';
-import { palette } from '@/core/theme/palette';
-import { text } from '@/core/theme/typography';
 
 import { BackButton } from '@/widgets/glass/back-button';
-import { chipRailStyles } from '@/widgets/glass/chip-rail-figures';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { GlassChip } from '@/widgets/glass/glass-chip';
 import { ContentRail } from '@/widgets/layout/content-rail';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
+import { ChipRail, ListingTitle } from '@/widgets/listing/listing-parts';
+import { useSearchText } from '@/widgets/listing/use-search-text';
 import { FadeUp } from '@/widgets/motion/fade-up';
 
 import { MockStays } from '../data/mock-stays';
@@ -60,27 +58,14 @@ function StayListingView() {
   const stays = useStaysProvider();
   const navigator = useAppNavigator();
   const comingSoon = useComingSoon();
-  // The field's own text; the search follows it, never the other way round.
-  const [fieldText, setFieldText] = useState('');
+  const search = useCallback((next: string) => stays.search(next), [stays]);
+  const { fieldText, typed, emptyThen } = useSearchText(search);
 
   const back = useCallback(() => navigator.pop(), [navigator]);
   const filters = useCallback(() => comingSoon(filtersLabel), [comingSoon]);
   const openStay = useCallback((stay: Stay) => navigator.push(Routes.stayDetail, { stay }), [navigator]);
-  const typed = useCallback(
-    (next: string) => {
-      setFieldText(next);
-      stays.search(next);
-    },
-    [stays],
-  );
-  const clearSearch = useCallback(() => {
-    setFieldText('');
-    stays.search('');
-  }, [stays]);
-  const clearFilters = useCallback(() => {
-    setFieldText('');
-    stays.clearFilters();
-  }, [stays]);
+  const clearSearch = useMemo(() => emptyThen(() => stays.search('')), [emptyThen, stays]);
+  const clearFilters = useMemo(() => emptyThen(() => stays.clearFilters()), [emptyThen, stays]);
 
   const browsing = stays.isBrowsing;
   const results = stays.results;
@@ -144,10 +129,7 @@ function ListingHeader({ onBack, onFilters }: { onBack: () => void; onFilters: (
         <BackButton onPress={onBack} />
         <CircleIconButton glyph="tune" tooltip="Filters" onPress={onFilters} />
       </View>
-      <AppText style={titleText} accessibilityRole="header">
-        Stays
-      </AppText>
-      <AppText style={lineText}>Find the perfect place to stay in Manali.</AppText>
+      <ListingTitle title="Stays" line="Find the perfect place to stay in Manali." titleGap={layout.titleGap} lineGap={layout.lineGap} />
     </>
   );
 }
@@ -155,17 +137,11 @@ function ListingHeader({ onBack, onFilters }: { onBack: () => void; onFilters: (
 /** One chip per category, in rail order; the lit one is the selected category. */
 function CategoryRail({ selected, onSelect }: { selected: StayCategory; onSelect: (category: StayCategory) => void }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      style={styles.chipRail}
-      contentContainerStyle={styles.chips}
-    >
+    <ChipRail layout={chipRail} keepKeyboardTaps>
       {StayCategory.values.map((category) => (
         <GlassChip key={category.name} label={category.label} selected={category === selected} onPress={() => onSelect(category)} />
       ))}
-    </ScrollView>
+    </ChipRail>
   );
 }
 
@@ -192,15 +168,7 @@ function BrowsingSections({ onOpen }: { onOpen: (stay: Stay) => void }) {
   );
 }
 
-const titleText = { ...text.displayMedium, marginTop: layout.titleGap };
-const lineText = { ...text.bodyMedium, color: palette.muted, marginTop: layout.lineGap };
-
-const chipRail = chipRailStyles({
-  height: layout.categoriesHeight,
-  gap: layout.chipGap,
-  sideInset: layout.sideInset,
-  room: categoriesShadowRoom,
-});
+const chipRail = { height: layout.categoriesHeight, gap: layout.chipGap, sideInset: layout.sideInset, room: categoriesShadowRoom };
 
 const styles = StyleSheet.create({
   column: { paddingTop: layout.topGap },
@@ -208,8 +176,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   search: { marginTop: layout.searchGap },
   categories: { marginTop: layout.categoriesGap },
-  chipRail: chipRail.rail,
-  chips: chipRail.chips,
   section: { marginTop: layout.sectionGap },
   results: { marginTop: layout.headingGap },
   nextResult: { marginTop: layout.resultGap },

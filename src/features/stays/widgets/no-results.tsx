@@ -1,12 +1,12 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Glyph } from '@/core/glyphs/glyph';
-import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
-import { text } from '@/core/theme/typography';
+import { radius, space } from '@/core/theme/spacing';
 
-import { AppButton } from '@/widgets/material/app-button';
+import { ListingEmptyState } from '@/widgets/listing/listing-empty-state';
+
+import { noResultsLook as look } from './no-results-figures';
 
 export type NoResultsProps = {
   onClearFilters: () => void;
@@ -16,39 +16,26 @@ export type NoResultsProps = {
 /** What the listing shows when nothing matches: a night shelter, a short word and "Clear filters". */
 export function NoResults({ onClearFilters, style }: NoResultsProps) {
   return (
-    <View style={[styles.panel, style]}>
-      <View style={styles.disc}>
-        <Glyph name="night_shelter" size={28} color={palette.disabledText} />
-      </View>
-      <AppText style={titleText} accessibilityRole="header">
-        No stays match
-      </AppText>
-      <AppText style={lineText}>Try a different category, or clear what you have typed.</AppText>
-      <AppButton kind="outlined" label="Clear filters" onPress={onClearFilters} style={styles.button} />
-    </View>
+    <ListingEmptyState
+      glyph="night_shelter"
+      disc={look.disc}
+      title="No stays match"
+      titleStyle={look.titleText}
+      line="Try a different category, or clear what you have typed."
+      lineStyle={look.lineText}
+      action={{ kind: 'outlined', label: 'Clear filters', gap: look.buttonGap, onPress: onClearFilters }}
+      style={[styles.panel, style]}
+    />
   );
 }
-
-const titleText = { ...text.titleLarge, marginTop: 16 };
-const lineText = { ...text.bodyMedium, color: palette.muted, textAlign: 'center', marginTop: 4 } as const;
 
 const styles = StyleSheet.create({
   panel: {
     alignSelf: 'stretch',
-    alignItems: 'center',
     backgroundColor: palette.surface,
-    borderRadius: 28,
-    paddingHorizontal: 24,
-    paddingVertical: 32,
+    borderRadius: radius.xxl,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xxl,
     ...shadowStyle(AppShadows.soft),
   },
-  disc: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: palette.quietFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  button: { marginTop: 24 },
 });

@@ -25,9 +25,8 @@ export const stayCompositions: readonly StayComposition[] = Object.freeze([
   { gradientStart: { x: 0, y: 1 }, gradientEnd: { x: 1, y: 0 }, glow: { x: -0.9, y: 1.1 }, glyph: { x: 1.2, y: 0.2 }, tilt: -0.18 },
 ]);
 
-/** The artwork's fixed look: gradient colours, the lime glow's and the glyph's opacities, the scrim and the first fade. */
+/** The artwork's fixed look: the lime glow's and the glyph's opacities and the scrim (the gradient is the dark painting's). */
 export const stayImageLook = {
-  gradient: [0xff1c1c1b, 0xff111111] as const,
   glowOpacity: 0.16,
   /** The glow frame's share of the box's width and height. */
   glowFrame: 0.95,
@@ -40,7 +39,6 @@ export const stayImageLook = {
   fallbackSide: 160,
   /** Transparent down to 35 %, black at 10 % by 60 %, black at 45 % at the bottom. */
   scrim: { colors: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.1)', 'rgba(0, 0, 0, 0.45)'] as const, locations: [0.35, 0.6, 1] as const },
-  fadeDuration: 420,
 } as const;
 
 /** The composition a seed picks: its absolute value modulo 4 (a seed that is not a whole number counts as 0). */

@@ -1,15 +1,10 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
-import { useReducedMotion } from '@/core/platform/reduced-motion';
-import { curves } from '@/core/theme/motion';
-import { argb, palette } from '@/core/theme/palette';
+import { palette } from '@/core/theme/palette';
 
-import { useEasedValue } from '@/widgets/motion/use-eased-value';
+import { PaintedPicture } from '@/widgets/listing/painted-picture';
 import { RadialGlow } from '@/widgets/surfaces/radial-glow';
 
 import { compositionFor, type Size, stayImageLayout, stayImageLook } from './stay-image-figures';
@@ -30,14 +25,13 @@ export type StayImageProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const gradientColors = [argb(stayImageLook.gradient[0]), argb(stayImageLook.gradient[1])] as const;
 const glowFrom = { color: palette.accent, opacity: stayImageLook.glowOpacity };
 const glowTo = { color: glowFrom.color, opacity: 0 };
 
 /**
  * Painted artwork standing in for a stay's photograph: a dark gradient, a lime glow and the
  * glyph large and faint, tilted, laid out by the seed's composition. It fades in over 420 ms the
- * first time it is shown (at once with reduced motion).
+ * first time it is shown (at once with reduced motion), in the browse pictures' frame.
  */
 export function StayImage({ icon, seed, radius, scrim = false, overlay, testID, style }: StayImageProps) {
   const composition = compositionFor(seed);
@@ -46,20 +40,20 @@ export function StayImage({ icon, seed, radius, scrim = false, overlay, testID, 
     const { width, height } = event.nativeEvent.layout;
     setBox((last) => (last && last.width === width && last.height === height ? last : { width, height }));
   }, []);
-  // Clear to opaque on first display; opaque at once with reduced motion.
-  const opacity = useEasedValue(1, stayImageLook.fadeDuration, curves.easeOut, useReducedMotion(), 0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const layout = box ? stayImageLayout(composition, box) : null;
 
   return (
-    <Animated.View testID={testID} onLayout={onLayout} style={[styles.clip, { borderRadius: radius }, style, fade]}>
-      <LinearGradient
-        colors={gradientColors}
-        start={composition.gradientStart}
-        end={composition.gradientEnd}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
+    <PaintedPicture
+      dark
+      radius={radius}
+      gradient={{ start: composition.gradientStart, end: composition.gradientEnd }}
+      fadeIn
+      scrim={scrim ? stayImageLook.scrim : undefined}
+      overlay={overlay}
+      onLayout={onLayout}
+      testID={testID}
+      style={style}
+    >
       {layout ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <RadialGlow
@@ -76,24 +70,10 @@ export function StayImage({ icon, seed, radius, scrim = false, overlay, testID, 
           </View>
         </View>
       ) : null}
-      {scrim ? (
-        <LinearGradient
-          colors={stayImageLook.scrim.colors}
-          locations={stayImageLook.scrim.locations}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
-      ) : null}
-      {overlay === undefined ? null : (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {overlay}
-        </View>
-      )}
-    </Animated.View>
+    </PaintedPicture>
   );
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', alignSelf: 'stretch' },
   glyph: { position: 'absolute' },
 });

@@ -1,0 +1,18 @@
+import { scrimShade } from './listing-palette';
+
+/** A gradient end as a fraction of the box (0, 0 top-left; 1, 1 bottom-right). */
+export type GradientPoint = { readonly x: number; readonly y: number };
+
+/** A vertical darkening laid over the lower part of a picture, so light text reads over it. */
+export type PictureScrim = {
+  readonly colors: readonly [string, string, ...string[]];
+  readonly locations: readonly [number, number, ...number[]];
+};
+
+/** The painting's gradient runs from the top-left corner to the bottom-right one unless told otherwise. */
+export const diagonalGradient = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
+
+/** Clear down to `from` (a fraction of the height), then black at 35 % at the bottom. */
+export function clearToShadeScrim(from: number): PictureScrim {
+  return { colors: ['transparent', 'transparent', scrimShade.black35], locations: [0, from, 1] };
+}
