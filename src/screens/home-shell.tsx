@@ -1,4 +1,4 @@
-import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { ProfileScreen } from '@/features/profile/screens/profile-screen';
 import { HomeScreen } from '@/screens/home-screen';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { PlaceholderView } from '@/widgets/layout/placeholder-view';
+import { useAfterFirstFrames } from '@/widgets/motion/use-after-first-frames';
 import { GlassBottomNavigation } from '@/widgets/shell/glass-bottom-navigation';
 import { activitiesTabIndex, glassNavItems, navBar, navBarBottom } from '@/widgets/shell/glass-nav-figures';
 
@@ -71,24 +72,14 @@ export type KeptAliveTabsProps = {
  * All tabs stacked over each other, filling the view; only the selected one is visible, takes
  * touches and is read by screen readers. The others stay mounted with all their state.
  *
- * The selected tab is built with the view; the hidden ones after its first two frames, as a
- * transition in slices between frames, so the page sliding in draws only what it shows. A tab
+ * The selected tab is built with the view; the hidden ones after its first two frames, in slices
+ * between frames, so the page sliding in draws only what it shows. A tab
  * chosen before then is built at once. Once built, a tab is never built again.
  */
 export function KeptAliveTabs({ selectedIndex, tabs, style }: KeptAliveTabsProps) {
-  const [allBuilt, setAllBuilt] = useState(false);
+  const allBuilt = useAfterFirstFrames();
   const [chosen, setChosen] = useState<readonly number[]>([selectedIndex]);
   if (!chosen.includes(selectedIndex)) setChosen([...chosen, selectedIndex]);
-  useEffect(() => {
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => startTransition(() => setAllBuilt(true)));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, []);
   return (
     <View style={[styles.tabs, style]}>
       {tabs.map((tab, i) => (

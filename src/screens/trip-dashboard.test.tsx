@@ -36,8 +36,13 @@ function openDashboard(plan: TripPlan, options: DashboardOptions = { reducedMoti
   const result = renderWithProviders(<Home />, { ...options, routes: { '/trip': options.screen ?? TripDashboard, ...options.routes } });
   mounted = result;
   fireEvent.press(screen.getByRole('button', { name: 'Open trip' }));
+  // The page's first two frames, after which what lies below its fold is built.
+  act(() => jest.advanceTimersByTime(firstFrames));
   return result;
 }
+
+/** How long the dashboard's first two frames take under the fake clock (ms). */
+const firstFrames = 34;
 
 /** An experience card, scrolling the rail to its end first: the rail draws only the cards near the view. */
 function experienceCard(name: string) {
@@ -185,6 +190,23 @@ describe('TripDashboard', () => {
     expect(screen.getByText('Home below')).toBeOnTheScreen();
   });
 
+  test('the push draws the hero and the first itinerary day; the later days and the sections below come in the frames after', () => {
+    function Home() {
+      const navigator = useAppNavigator();
+      return <AppButton kind="filled" label="Open trip" onPress={() => navigator.push('/trip', { plan: MockTripPlan.sample })} />;
+    }
+    mounted = renderWithProviders(<Home />, { reducedMotion: true, routes: { '/trip': TripDashboard } });
+    fireEvent.press(screen.getByRole('button', { name: 'Open trip' }));
+    expect(screen.getByText('YOUR TRIP')).toBeOnTheScreen();
+    expect(screen.getByTestId('itinerary-day-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('itinerary-day-1')).toBeNull();
+    expect(screen.queryByTestId('section-stays')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(firstFrames));
+    expect(screen.getByTestId('itinerary-day-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('section-weather')).toBeOnTheScreen();
+  });
+
   test('the sections enter one 70 ms beat apart; the hero is there at once', () => {
     openDashboard(MockTripPlan.sample, { reducedMotion: false });
     expect(opacityOf('section-itinerary')).toBe(0);
@@ -204,10 +226,11 @@ describe('TripDashboard', () => {
     const sections = ['itinerary', 'stays', 'experiences', 'food', 'budget', 'companions', 'packing', 'weather'];
     for (const name of sections) expect(entranceOf(`section-${name}`)).toEqual({ opacity: 0, translateY: 28, scale: 1 });
     const at = timeline();
+    // Times from the push; the first frames have already been drawn.
     sections.forEach((name, i) => {
-      at(70 * (i + 1) - 1);
+      at(70 * (i + 1) - 1 - firstFrames);
       expect(opacityOf(`section-${name}`)).toBe(0);
-      at(70 * (i + 1) + 17);
+      at(70 * (i + 1) + 17 - firstFrames);
       expect(opacityOf(`section-${name}`)).toBeGreaterThan(0);
     });
   });

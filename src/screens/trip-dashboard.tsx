@@ -16,6 +16,7 @@ import { ContentRail } from '@/widgets/layout/content-rail';
 import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { FadeUp, type FadeUpProps } from '@/widgets/motion/fade-up';
+import { Staged } from '@/widgets/motion/staged';
 import { BudgetOverview } from '@/widgets/trip/budget-overview';
 import {
   comingSoonFeatures,
@@ -85,52 +86,55 @@ function Dashboard({ plan }: { plan: TripPlan }) {
         <Itinerary days={plan.itinerary} />
       </FadeUp>
 
-      <FadeUp {...dashboardSection('stays')}>
-        <ContentRail
-          title={titles.stays}
-          actionLabel="View All"
-          onAction={openStays}
-          height={dashboardLayout.staysRail}
-          itemCount={plan.stays.length}
-          renderItem={renderStay}
-        />
-      </FadeUp>
+      {/* Below the fold while the page slides in: built in the frames after its first. */}
+      <Staged>
+        <FadeUp {...dashboardSection('stays')}>
+          <ContentRail
+            title={titles.stays}
+            actionLabel="View All"
+            onAction={openStays}
+            height={dashboardLayout.staysRail}
+            itemCount={plan.stays.length}
+            renderItem={renderStay}
+          />
+        </FadeUp>
 
-      <FadeUp {...dashboardSection('experiences')}>
-        <ContentRail
-          title={titles.experiences}
-          actionLabel="View All"
-          onAction={allExperiences}
-          height={dashboardLayout.experiencesRail}
-          itemCount={plan.nearbyActivities.length}
-          renderItem={renderExperience}
-        />
-      </FadeUp>
+        <FadeUp {...dashboardSection('experiences')}>
+          <ContentRail
+            title={titles.experiences}
+            actionLabel="View All"
+            onAction={allExperiences}
+            height={dashboardLayout.experiencesRail}
+            itemCount={plan.nearbyActivities.length}
+            renderItem={renderExperience}
+          />
+        </FadeUp>
 
-      <FadeUp {...dashboardSection('food')}>
-        <SectionHeader title="Local Food" style={styles.headerGap} />
-        <LocalFoodTile onTap={openFood} />
-      </FadeUp>
+        <FadeUp {...dashboardSection('food')}>
+          <SectionHeader title="Local Food" style={styles.headerGap} />
+          <LocalFoodTile onTap={openFood} />
+        </FadeUp>
 
-      <FadeUp {...dashboardSection('budget')}>
-        <SectionHeader title="Budget Overview" style={styles.headerGap} />
-        <BudgetOverview budget={plan.budget} spent={plan.spent} lines={plan.budgetLines} />
-      </FadeUp>
+        <FadeUp {...dashboardSection('budget')}>
+          <SectionHeader title="Budget Overview" style={styles.headerGap} />
+          <BudgetOverview budget={plan.budget} spent={plan.spent} lines={plan.budgetLines} />
+        </FadeUp>
 
-      <FadeUp {...dashboardSection('companions')}>
-        <SectionHeader title="Travel Together" style={styles.headerGap} />
-        <TripCompanionsCard companions={plan.companions} onInvite={invite} />
-      </FadeUp>
+        <FadeUp {...dashboardSection('companions')}>
+          <SectionHeader title="Travel Together" style={styles.headerGap} />
+          <TripCompanionsCard companions={plan.companions} onInvite={invite} />
+        </FadeUp>
 
-      <FadeUp {...dashboardSection('packing')}>
-        <SectionHeader title="Packing Checklist" style={styles.headerGap} />
-        <PackingCard items={plan.packing} />
-      </FadeUp>
+        <FadeUp {...dashboardSection('packing')}>
+          <SectionHeader title="Packing Checklist" style={styles.headerGap} />
+          <PackingCard items={plan.packing} />
+        </FadeUp>
 
-      <FadeUp {...dashboardSection('weather')}>
-        <SectionHeader title="Weather" style={styles.headerGap} />
-        <WeatherStrip temperature={plan.temperature} summary={plan.weatherSummary} days={plan.forecast} />
-      </FadeUp>
+        <FadeUp {...dashboardSection('weather')}>
+          <SectionHeader title="Weather" style={styles.headerGap} />
+          <WeatherStrip temperature={plan.temperature} summary={plan.weatherSummary} days={plan.forecast} />
+        </FadeUp>
+      </Staged>
     </ScreenScaffold>
   );
 }

@@ -10,6 +10,7 @@ import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
 import { FadeUp } from './fade-up';
+import { EntranceOrigin } from './staged';
 
 const entrance = () => entranceOf('section');
 
@@ -104,5 +105,22 @@ describe('FadeUp', () => {
     expect(entrance().opacity).toBeLessThan(1);
     advance(20);
     expect(entrance()).toEqual({ opacity: 1, translateY: 0, scale: 1 });
+  });
+
+  test.each([
+    ['built before its beat waits only the rest of its delay', 100, 30, 0],
+    ['built after its beat joins the entrance where it would stand by now', 420, 0, 0.5],
+  ])('inside a staged part of a page, a section %s', (_case, late, stillHiddenFor, shownAtOnce) => {
+    jest.setSystemTime(10_000);
+    renderWithProviders(<EntranceOrigin.Provider value={10_000 - late}>{section}</EntranceOrigin.Provider>);
+    if (stillHiddenFor > 0) {
+      advance(stillHiddenFor);
+      expect(entrance().opacity).toBe(0);
+      advance(20);
+      expect(entrance().opacity).toBeGreaterThan(0);
+    } else {
+      advance(1);
+      expect(entrance().opacity).toBeGreaterThan(shownAtOnce - 0.1);
+    }
   });
 });

@@ -1,9 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { curves, type Entrance, entranceDefaults, fadeUpFrame } from '@/core/theme/motion';
+
+import { EntranceOrigin } from './staged';
 
 export type FadeUpProps = {
   children?: ReactNode;
@@ -16,13 +18,15 @@ export type FadeUpProps = {
 /**
  * Section entrance: after the entrance's delay, fades in while rising into place (and growing
  * from its start scale). Plays once per instance; with reduced motion the section is in place at
- * once.
+ * once. Inside a staged part of a page the delay counts from the page's first draw, so a section
+ * built a few frames after the page keeps the page's beat.
  */
 export function FadeUp({ children, entrance, testID, style }: FadeUpProps) {
   const { delay, distance, startScale, duration = entranceDefaults.duration } = entrance;
   const reduced = useReducedMotion();
   const clock = useSharedValue(reduced ? 1 : 0);
   const started = useRef(false);
+  const origin = useContext(EntranceOrigin);
 
   useEffect(() => {
     if (reduced) {
@@ -38,12 +42,21 @@ export function FadeUp({ children, entrance, testID, style }: FadeUpProps) {
       if (left > 0) clock.set(withTiming(1, { duration: duration * left, easing: curves.linear }));
       return;
     }
-    const timer = setTimeout(() => {
+    const late = origin === null ? 0 : Math.max(0, Date.now() - origin);
+    const start = () => {
       started.current = true;
-      clock.set(withTiming(1, { duration, easing: curves.linear }));
-    }, delay);
+      // Built after its beat: it joins the entrance where it would stand by now.
+      const done = Math.min(1, Math.max(0, (late - delay) / duration));
+      clock.set(done);
+      clock.set(withTiming(1, { duration: duration * (1 - done), easing: curves.linear }));
+    };
+    if (origin !== null && late >= delay) {
+      start();
+      return;
+    }
+    const timer = setTimeout(start, Math.max(0, delay - late));
     return () => clearTimeout(timer);
-  }, [reduced, delay, duration, clock]);
+  }, [reduced, delay, duration, clock, origin]);
 
   // The clock belongs to this view: stop it when the view goes.
   useEffect(() => () => cancelAnimation(clock), [clock]);

@@ -11,6 +11,7 @@ import type { ItineraryDay } from '@/models/itinerary-day';
 import type { ItineraryItem } from '@/models/itinerary-item';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { Pressable } from '@/widgets/motion/pressable';
+import { Staged } from '@/widgets/motion/staged';
 
 import { connectorGeometry, dayGapBefore, itineraryLayout, stopGapAfter, stopLabel, timelineStops } from './dashboard-figures';
 
@@ -27,13 +28,26 @@ export function Itinerary({ days, style }: ItineraryProps) {
   return (
     <View style={style}>
       <SectionHeader title="Daily Itinerary" style={{ marginBottom: itineraryLayout.headerGap }} />
-      {days.map((day, i) => (
-        <View key={`${day.label}-${i}`} testID={`itinerary-day-${i}`} style={{ marginTop: dayGapBefore(i) }}>
-          <DayHeader day={day} style={{ marginBottom: itineraryLayout.headerGap }} />
-          {timelineStops(day).map(({ item, isLast }, j) => (
-            <TimelineCard key={`${item.time}-${j}`} item={item} isLast={isLast} testID={`timeline-${i}-${j}`} />
-          ))}
-        </View>
+      {days.slice(0, 1).map((day) => (
+        <ItineraryDayView key={`${day.label}-0`} day={day} index={0} />
+      ))}
+      {/* Later days lie below the fold while the page slides in. */}
+      <Staged>
+        {days.slice(1).map((day, i) => (
+          <ItineraryDayView key={`${day.label}-${i + 1}`} day={day} index={i + 1} />
+        ))}
+      </Staged>
+    </View>
+  );
+}
+
+/** One day: its header, then its stops on one timeline. */
+function ItineraryDayView({ day, index }: { day: ItineraryDay; index: number }) {
+  return (
+    <View testID={`itinerary-day-${index}`} style={{ marginTop: dayGapBefore(index) }}>
+      <DayHeader day={day} style={{ marginBottom: itineraryLayout.headerGap }} />
+      {timelineStops(day).map(({ item, isLast }, j) => (
+        <TimelineCard key={`${item.time}-${j}`} item={item} isLast={isLast} testID={`timeline-${index}-${j}`} />
       ))}
     </View>
   );
