@@ -467,6 +467,7 @@ module.exports = {
   frameBudget,
   frameFigures,
   median,
+  percentile,
   resultsTable,
   soakTable,
   soakTrend,
