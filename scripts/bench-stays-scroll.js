@@ -24,7 +24,7 @@ const path = require('path');
 
 const { chromium, devices } = require('playwright-core');
 
-const { isStill } = require('./bench/probes');
+const { isStill, scrollAndTime: timeScroll } = require('./bench/probes');
 const { median, percentile } = require('./bench/report');
 const { chromiumPath } = require('./find-chromium');
 
@@ -233,38 +233,9 @@ async function back(page, testID, url) {
  * @param {number} speed
  * @returns {Promise<Scroll>}
  */
-function scrollAndTime(page, scrollTestID, ms, speed) {
-  return page.getByTestId(scrollTestID).evaluate(
-    (column, { ms, speed }) =>
-      /** @type {Promise<Scroll>} */ (
-        new Promise((resolve) => {
-          const reach = column.scrollHeight - column.clientHeight;
-          /** @type {number[]} */
-          const frames = [];
-          /** @type {number | null} */
-          let start = null;
-          let last = 0;
-          /** @param {number} now */
-          const step = (now) => {
-            if (start === null) start = now;
-            else frames.push(now - last);
-            last = now;
-            const elapsed = now - start;
-            if (elapsed >= ms) {
-              resolve({ frames, reach });
-              return;
-            }
-            // Down and up again if the column is shorter than the run.
-            const travelled = (elapsed / 1000) * speed;
-            const lap = reach > 0 ? travelled % (2 * reach) : 0;
-            column.scrollTop = lap <= reach ? lap : 2 * reach - lap;
-            requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        })
-      ),
-    { ms, speed },
-  );
+async function scrollAndTime(page, scrollTestID, ms, speed) {
+  const { deltas, reach } = await page.getByTestId(scrollTestID).evaluate(timeScroll, { ms, speed });
+  return { frames: deltas, reach };
 }
 
 /** @param {number[]} frames */
