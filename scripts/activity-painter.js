@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * The drawing kit behind the activity photographs. `installPainter` runs inside the page and
  * leaves `window.paintScene(scene, width, height)` behind, which paints one scene description
@@ -12,7 +13,32 @@
  * The function is sent to the browser as text, so it must not refer to anything outside itself.
  */
 function installPainter() {
+  /** @typedef {import('./activity-scenes').Color} Color */
+  /** @typedef {import('./activity-scenes').DrawParams} DrawParams */
+  /** @typedef {import('./activity-scenes').Scene} Scene */
+  /** @typedef {import('./activity-scenes').SceneRidge} SceneRidge */
+  /** An [r, g, b] colour, with an optional fourth entry for the alpha. @typedef {number[]} Rgb */
+  /**
+   * The light of a time of day.
+   *
+   * @typedef {object} Light
+   * @property {[number, string][]} sky
+   * @property {string} haze
+   * @property {string} cloud
+   * @property {string} sun
+   * @property {string} snowLit
+   * @property {string} snowShade
+   * @property {string} rock
+   * @property {string} rockShade
+   * @property {string} forest
+   * @property {string} meadowFar
+   * @property {string} meadowNear
+   * @property {number} dim
+   * @property {number} glow
+   */
+
   // --- Deterministic noise -------------------------------------------------------------------
+  /** @param {number} seed */
   function mulberry32(seed) {
     let a = seed >>> 0;
     return () => {
@@ -27,12 +53,21 @@ function installPainter() {
   const lattice = new Float32Array(512 * 512);
   const latticeRandom = mulberry32(0x0a11ce5);
   for (let i = 0; i < lattice.length; i += 1) lattice[i] = latticeRandom();
+  /** @param {number} t */
   const smooth = (t) => t * t * (3 - 2 * t);
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   function noise2(x, y) {
     const xi = Math.floor(x);
     const yi = Math.floor(y);
     const xf = smooth(x - xi);
     const yf = smooth(y - yi);
+    /**
+     * @param {number} i
+     * @param {number} j
+     */
     const at = (i, j) => lattice[((j & 511) << 9) | (i & 511)];
     const a = at(xi, yi);
     const b = at(xi + 1, yi);
@@ -40,6 +75,11 @@ function installPainter() {
     const d = at(xi + 1, yi + 1);
     return a + (b - a) * xf + (c - a) * yf + (a - b - c + d) * xf * yf;
   }
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} octaves
+   */
   function fbm(x, y, octaves) {
     let sum = 0;
     let amp = 0.5;
@@ -51,6 +91,11 @@ function installPainter() {
     }
     return sum;
   }
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} octaves
+   */
   function ridged(x, y, octaves) {
     let sum = 0;
     let amp = 0.5;
@@ -63,27 +108,53 @@ function installPainter() {
     }
     return sum;
   }
+  /**
+   * @param {number} a
+   * @param {number} b
+   */
   const between = (a, b) => a + (b - a) * random();
 
   // --- Colour --------------------------------------------------------------------------------
+  /**
+   * @param {number} a
+   * @param {number} b
+   * @param {number} t
+   */
   const mix = (a, b, t) => a + (b - a) * t;
+  /** @param {number} t */
   const clamp01 = (t) => (t < 0 ? 0 : t > 1 ? 1 : t);
+  /**
+   * @param {string} s
+   * @returns {Rgb}
+   */
   const hex = (s) => {
     const v = parseInt(s.slice(1), 16);
     return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
   };
+  /**
+   * @param {Rgb} a
+   * @param {Rgb} b
+   * @param {number} t
+   * @returns {Rgb}
+   */
   const mixColor = (a, b, t) => [mix(a[0], b[0], t), mix(a[1], b[1], t), mix(a[2], b[2], t)];
+  /**
+   * @param {Rgb} c
+   * @param {number} [alpha]
+   */
   const css = (c, alpha = 1) => `rgba(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])}, ${alpha})`;
+  /**
+   * @param {Color} c
+   * @returns {Rgb}
+   */
   const toColor = (c) => {
     if (typeof c !== 'string') return c;
     if (c.startsWith('#')) return hex(c);
-    return c
-      .match(/[\d.]+/g)
-      .slice(0, 3)
-      .map(Number);
+    return /** @type {RegExpMatchArray} */ (c.match(/[\d.]+/g)).slice(0, 3).map(Number);
   };
 
   // The light of each time of day: the sky from the top down, and the colours the land takes.
+  /** @type {Record<Scene['light'], Light>} */
   const lights = {
     dawn: {
       sky: [
@@ -191,12 +262,18 @@ function installPainter() {
 
   let W = 0;
   let H = 0;
-  let ctx = null;
-  let pal = null;
+  let ctx = /** @type {CanvasRenderingContext2D} */ (/** @type {unknown} */ (null));
+  let pal = /** @type {Light} */ (/** @type {unknown} */ (null));
+  /** @typedef {ReturnType<typeof buildRidge>} Layer */
+  /** @type {Layer[]} */
   let layers = [];
-  let skyLimit = null;
-  let groundLine = null;
+  let skyLimit = new Float32Array(0);
+  let groundLine = new Float32Array(0);
 
+  /**
+   * @param {[number, Rgb][]} stops
+   * @param {number} y
+   */
   function skyColor(stops, y) {
     const t = y / H;
     for (let i = 1; i < stops.length; i += 1) {
@@ -213,6 +290,11 @@ function installPainter() {
   // A ridge: `base` is where its foot meets the next one, `top` its highest crest (both as a
   // share of the height), `snow` how far down the snow reaches (0 none, 1 to the foot),
   // `forest` how thickly its lower slopes are wooded, `peaks` optional [x, y, spread] summits.
+  /**
+   * @param {SceneRidge} ridge
+   * @param {number} index
+   * @param {number} count
+   */
   function buildRidge(ridge, index, count) {
     const seed = ridge.seed ?? index * 7 + 3;
     const crest = new Float32Array(W);
@@ -268,8 +350,9 @@ function installPainter() {
   }
 
   // --- Pixel pass ----------------------------------------------------------------------------
+  /** @param {Scene} scene */
   function pixelPass(scene) {
-    const sky = pal.sky.map(([t, c]) => [t, hex(c)]);
+    const sky = pal.sky.map(([t, c]) => /** @type {[number, Rgb]} */ ([t, hex(c)]));
     const haze = hex(pal.haze);
     const cloudColor = hex(pal.cloud);
     const snowLit = hex(pal.snowLit);
@@ -298,7 +381,8 @@ function installPainter() {
       const skyC = skyColor(sky, y);
       for (let x = 0; x < W; x += 1) {
         let color = null;
-        if (y >= groundLine[x]) {
+        // groundLine lies below the picture when the scene has no ground.
+        if (g && groundFar && groundNear && y >= groundLine[x]) {
           const t = clamp01((y - groundLine[x]) / (H - g.y * H + 1));
           color = mixColor(groundFar, groundNear, smooth(t));
           if (g.kind === 'snow') {
@@ -348,7 +432,7 @@ function installPainter() {
               const green = mixColor(forestColor, mixColor(forestColor, hex(pal.meadowFar), 0.55), canopy);
               color = mixColor(color, green, amount * 0.95);
             }
-            if (layer.ridge.snow > 0) {
+            if ((layer.ridge.snow ?? 0) > 0) {
               // Snow lies in the gullies and thins out on the ribs.
               const streak = fbm(gx * 0.8, y / (160 * cs), 4);
               const edge =
@@ -385,6 +469,14 @@ function installPainter() {
   }
 
   // --- Light ---------------------------------------------------------------------------------
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} radius
+   * @param {Rgb} color
+   * @param {number} alpha
+   * @param {GlobalCompositeOperation} [mode]
+   */
   function glow(x, y, radius, color, alpha, mode = 'screen') {
     ctx.save();
     ctx.globalCompositeOperation = mode;
@@ -397,11 +489,16 @@ function installPainter() {
     ctx.restore();
   }
 
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   function inSky(x, y) {
     const i = Math.max(0, Math.min(W - 1, Math.round(x)));
     return y < skyLimit[i] - 2;
   }
 
+  /** @param {Scene} scene */
   function sunAndSky(scene) {
     if (scene.stars) {
       const n = Math.round(scene.stars * 420);
@@ -448,6 +545,12 @@ function installPainter() {
     }
   }
 
+  /**
+   * @param {number} y
+   * @param {number} height
+   * @param {number} alpha
+   * @param {Color} [color]
+   */
   function mistBand(y, height, alpha, color) {
     const c = toColor(color ?? pal.haze);
     const gr = ctx.createLinearGradient(0, (y - height) * H, 0, (y + height) * H);
@@ -461,6 +564,14 @@ function installPainter() {
   // --- Trees ---------------------------------------------------------------------------------
   // Deodars: wide, with long drooping shelves of branches and a nodding leader. Pines: narrower
   // and neater. `lit` (+1 or -1) puts sunlight on the top of each shelf on that side.
+  /**
+   * @param {number} x
+   * @param {number} base
+   * @param {number} h
+   * @param {Color} color
+   * @param {string} [kind]
+   * @param {number} [lit]
+   */
   function conifer(x, base, h, color, kind = 'deodar', lit = 0) {
     const deodar = kind === 'deodar';
     const c = toColor(color);
@@ -482,6 +593,11 @@ function installPainter() {
       for (let t = 0; t <= teeth * 2; t += 1) jag.push(between(0.7, 1));
       shelves.push({ yA, w, droop, teeth, jag, skew: between(-0.1, 0.1) });
     }
+    /**
+     * @param {(typeof shelves)[number]} s
+     * @param {number} grow
+     * @param {string | CanvasGradient} fill
+     */
     const shelf = (s, grow, fill) => {
       const { yA, w, droop, teeth, jag, skew } = s;
       ctx.fillStyle = fill;
@@ -518,6 +634,13 @@ function installPainter() {
     }
   }
 
+  /**
+   * @param {number} x
+   * @param {number} base
+   * @param {number} h
+   * @param {Color} color
+   * @param {number} [lit]
+   */
   function broadleaf(x, base, h, color, lit) {
     ctx.fillStyle = css(mixColor(toColor(color), [40, 30, 20], 0.4));
     ctx.fillRect(x - h * 0.03, base - h * 0.45, h * 0.06, h * 0.45);
@@ -535,15 +658,26 @@ function installPainter() {
   }
 
   // Things in the evening take the blue of the hour.
+  /** @param {Color} c */
   function dimmed(c) {
     return mixColor(toColor(c), hex(pal.rockShade), pal.dim);
   }
 
+  /**
+   * @param {Color} color
+   * @param {number} amount
+   */
   function hazed(color, amount) {
     return css(mixColor(toColor(color), hex(pal.haze), amount));
   }
 
   // A line of small trees along a ridge's crest.
+  /**
+   * @param {number} layerIndex
+   * @param {number} density
+   * @param {number} size
+   * @param {string} [kind]
+   */
   function crestTrees(layerIndex, density, size, kind) {
     const layer = layers[layerIndex];
     const color = hazed(mixColor(hex(pal.forest), layer.rock, 0.1), layer.haze * 0.9);
@@ -557,6 +691,7 @@ function installPainter() {
   }
 
   // A stand of trees scattered over a band of the picture, drawn back to front.
+  /** @param {DrawParams} p */
   function grove(p) {
     const trees = [];
     for (let k = 0; k < p.n; k += 1) {
@@ -579,7 +714,9 @@ function installPainter() {
 
   // --- Water ---------------------------------------------------------------------------------
   // A river from the far valley (`from`) to the bottom edge, widening towards the eye.
+  /** @param {DrawParams} p */
   function river(p) {
+    /** @type {number[][]} */
     const pts = [];
     const n = 90;
     const seed = (p.seed ?? 3) + random() * 50;
@@ -593,6 +730,7 @@ function installPainter() {
       const right = half * (1 + (p.ragged ?? 0.35) * (fbm(t * 7, seed + 17, 3) - 0.5));
       pts.push([x, y, (left + right) / 2, left, right]);
     }
+    /** @param {number} grow */
     const path = (grow) => {
       ctx.beginPath();
       pts.forEach(([x, y, , l], i) =>
@@ -666,6 +804,7 @@ function installPainter() {
     return pts;
   }
 
+  /** @param {DrawParams} p */
   function boulders(p) {
     const list = [];
     for (let k = 0; k < p.n; k += 1) list.push([between(p.x[0], p.x[1]), between(p.y[0], p.y[1])]);
@@ -698,6 +837,7 @@ function installPainter() {
     }
   }
 
+  /** @param {DrawParams} p */
   function lake(p) {
     const [x0, x1] = p.x;
     const [y0, y1] = p.y;
@@ -736,6 +876,7 @@ function installPainter() {
   }
 
   // A waterfall dropping from `top` to `bottom` down a dark cliff, with mist at its foot.
+  /** @param {DrawParams} p */
   function waterfall(p) {
     const x = p.x * W;
     const top = p.top * H;
@@ -815,6 +956,7 @@ function installPainter() {
   }
 
   // Stone tanks of a hot spring, seen from above at an angle, with steam rising.
+  /** @param {DrawParams} p */
   function pools(p) {
     const [x0, x1] = p.x;
     const [y0, y1] = p.y;
@@ -894,6 +1036,7 @@ function installPainter() {
   }
 
   // A stone wall with a carved spout, the spring pouring from it into the tank below.
+  /** @param {DrawParams} p */
   function spout(p) {
     const x = p.x * W;
     const y = p.y * H;
@@ -926,6 +1069,13 @@ function installPainter() {
     glow(x + s * 0.16, y + s * 0.12, s * 0.2, [240, 246, 250], 0.6, 'source-over');
   }
 
+  /**
+   * @param {number} X0
+   * @param {number} X1
+   * @param {number} yLow
+   * @param {number} yHigh
+   * @param {number} amount
+   */
   function steam(X0, X1, yLow, yHigh, amount) {
     for (let k = 0; k < 26 * amount; k += 1) {
       const x = between(X0, X1);
@@ -937,6 +1087,13 @@ function installPainter() {
 
   // --- People and things -------------------------------------------------------------------
   // A standing figure: head, a coat with shoulders, two legs in darker trousers.
+  /**
+   * @param {number} x
+   * @param {number} base
+   * @param {number} h
+   * @param {string} color
+   * @param {{ stride?: number, wide?: number, cap?: string | null }} [opts]
+   */
   function person(x, base, h, color, opts = {}) {
     const c = toColor(color);
     const legs = css(mixColor(c, [10, 10, 14], 0.55), c.length > 3 ? c[3] : 1);
@@ -973,6 +1130,7 @@ function installPainter() {
     }
   }
 
+  /** @param {DrawParams} p */
   function people(p) {
     for (let k = 0; k < p.n; k += 1) {
       const y = between(p.y[0], p.y[1]);
@@ -986,6 +1144,7 @@ function installPainter() {
     }
   }
 
+  /** @param {DrawParams} p */
   function paraglider(p) {
     const x = p.x * W;
     const y = p.y * H;
@@ -1024,6 +1183,7 @@ function installPainter() {
     ctx.restore();
   }
 
+  /** @param {DrawParams} p */
   function raft(p) {
     const x = p.x * W;
     const y = p.y * H;
@@ -1073,6 +1233,7 @@ function installPainter() {
 
   // A quad bike side on: two fat knobbly wheels under arched fenders, racks front and back,
   // the rider astride with hands on the bars.
+  /** @param {DrawParams} p */
   function quad(p) {
     const x = p.x * W;
     const y = p.y * H;
@@ -1178,6 +1339,7 @@ function installPainter() {
   }
 
   // A snow scooter side on: a long low body over its track, a ski in front, a rider upright.
+  /** @param {DrawParams} p */
   function snowScooter(p) {
     const x = p.x * W;
     const y = p.y * H;
@@ -1271,6 +1433,7 @@ function installPainter() {
   }
 
   // Wheel or runner tracks: a few wavy ribbons across the ground.
+  /** @param {DrawParams} p */
   function tracks(p) {
     ctx.save();
     ctx.lineCap = 'round';
@@ -1293,6 +1456,15 @@ function installPainter() {
     ctx.restore();
   }
 
+  /**
+   * @param {number} x0
+   * @param {number} y0
+   * @param {number} x1
+   * @param {number} y1
+   * @param {number} sag
+   * @param {string} color
+   * @param {number} width
+   */
   function cable(x0, y0, x1, y1, sag, color, width) {
     ctx.strokeStyle = color;
     ctx.lineWidth = width;
@@ -1301,11 +1473,26 @@ function installPainter() {
     ctx.quadraticCurveTo((x0 + x1) / 2, (y0 + y1) / 2 + sag, x1, y1);
     ctx.stroke();
   }
+  /**
+   * @param {number} x0
+   * @param {number} y0
+   * @param {number} x1
+   * @param {number} y1
+   * @param {number} sag
+   * @param {number} t
+   */
   const onCable = (x0, y0, x1, y1, sag, t) => [
     mix(mix(x0, (x0 + x1) / 2, t), mix((x0 + x1) / 2, x1, t), t),
     mix(mix(y0, (y0 + y1) / 2 + sag, t), mix((y0 + y1) / 2 + sag, y1, t), t),
   ];
 
+  /**
+   * @param {number} x
+   * @param {number} base
+   * @param {number} h
+   * @param {number} w
+   * @param {string} color
+   */
   function tower(x, base, h, w, color) {
     ctx.strokeStyle = color;
     ctx.lineWidth = Math.max(1.5, w * 0.12);
@@ -1326,6 +1513,7 @@ function installPainter() {
   }
 
   // A zipline over a gorge: two rock walls, a cable, a launch platform and a rider on the line.
+  /** @param {DrawParams} p */
   function zipline(p) {
     const [ax, ay] = [p.from[0] * W, p.from[1] * H];
     const [bx, by] = [p.to[0] * W, p.to[1] * H];
@@ -1358,6 +1546,7 @@ function installPainter() {
   }
 
   // Rock walls closing in from the sides: a gorge seen from the meadow above it.
+  /** @param {DrawParams} p */
   function gorge(p) {
     const rock = hex(p.rock ?? '#5b5a55');
     for (const side of [-1, 1]) {
@@ -1399,6 +1588,13 @@ function installPainter() {
     }
   }
 
+  /**
+   * @param {number} x
+   * @param {number} base
+   * @param {number} s
+   * @param {string} color
+   * @param {number} [lit]
+   */
   function tent(x, base, s, color, lit) {
     const c = hex(color);
     ctx.fillStyle = css(mixColor(c, [0, 0, 0], 0.35));
@@ -1423,11 +1619,13 @@ function installPainter() {
     if (lit) glow(x - s * 0.05, base - s * 0.15, s * 0.9, hex('#ffb866'), 0.35);
   }
 
+  /** @param {DrawParams} p */
   function tents(p) {
-    const list = p.at.slice().sort((a, b) => a[1] - b[1]);
+    const list = /** @type {[number, number, number, string][]} */ (p.at).slice().sort((a, b) => a[1] - b[1]);
     for (const [x, y, s, color] of list) tent(x * W, y * H, s * W, color, p.lit);
   }
 
+  /** @param {DrawParams} p */
   function fire(p) {
     const x = p.x * W;
     const y = p.y * H;
@@ -1442,6 +1640,12 @@ function installPainter() {
       ctx.fillRect(-s * 0.55, -s * 0.05, s * 1.1, s * 0.1);
       ctx.restore();
     }
+    /**
+     * @param {number} w
+     * @param {number} h
+     * @param {string | CanvasGradient} color
+     * @param {number} dx
+     */
     const flame = (w, h, color, dx) => {
       ctx.fillStyle = color;
       ctx.beginPath();
@@ -1469,6 +1673,12 @@ function installPainter() {
   }
 
   // Someone seated by a fire, lit on the side that faces it.
+  /**
+   * @param {number} x
+   * @param {number} base
+   * @param {number} h
+   * @param {number} fireX
+   */
   function sitter(x, base, h, fireX) {
     const facing = fireX > x ? 1 : -1;
     ctx.fillStyle = css(hex('#0e0f14'));
@@ -1494,6 +1704,7 @@ function installPainter() {
     ctx.restore();
   }
 
+  /** @param {DrawParams} p */
   function bonfire(p) {
     const fx = p.x * W;
     const fy = p.y * H;
@@ -1510,6 +1721,7 @@ function installPainter() {
     ctx.fillStyle = gr;
     ctx.fillRect(-s * 8, -s * 8, s * 16, s * 16);
     ctx.restore();
+    /** @type {[number, number, number][]} */
     const seats = p.sitters ?? [];
     const behind = seats.filter(([, dy]) => dy < 0);
     const front = seats.filter(([, dy]) => dy >= 0);
@@ -1519,6 +1731,7 @@ function installPainter() {
   }
 
   // The portal of a road tunnel cut into a snowy slope, the road running in.
+  /** @param {DrawParams} p */
   function tunnel(p) {
     const x = p.x * W;
     const base = p.y * H;
@@ -1590,6 +1803,7 @@ function installPainter() {
   }
 
   // A car seen from behind (red tail lights) or from the front (headlights).
+  /** @param {DrawParams} p */
   function car(p) {
     const x = p.x * W;
     const y = p.y * H;
@@ -1632,6 +1846,7 @@ function installPainter() {
 
   // A tiered wooden temple: a stone and timber body under three square cedar roofs, each with a
   // fringe of wooden tassels, and a bell-shaped top roof with a brass finial.
+  /** @param {DrawParams} p */
   function pagoda(p) {
     const x = p.x * W;
     const base = p.y * H;
@@ -1641,6 +1856,11 @@ function installPainter() {
     const shingle = hex(p.roof ?? '#6e5a48');
     const sun = hex(pal.sun);
     const lightSide = p.light ?? 1;
+    /**
+     * @param {number} x0
+     * @param {number} x1
+     * @param {Rgb} c
+     */
     const sideFill = (x0, x1, c) => {
       const gr = ctx.createLinearGradient(x0, 0, x1, 0);
       gr.addColorStop(0, css(mixColor(c, [0, 0, 0], lightSide > 0 ? 0.35 : 0)));
@@ -1734,11 +1954,19 @@ function installPainter() {
   }
 
   // A house of the hills: stone below, timber above with a balcony, a slate roof.
+  /**
+   * @param {number} x
+   * @param {number} base
+   * @param {number} w
+   * @param {number} h
+   * @param {{ stone?: string, timber?: string, roof?: string, haze?: number, lit?: number, cafe?: boolean, balcony?: boolean }} [opt]
+   */
   function house(x, base, w, h, opt = {}) {
     const stone = hex(opt.stone ?? '#8c857a');
     const timber = hex(opt.timber ?? '#6a4a32');
     const roof = hex(opt.roof ?? '#5d6268');
     const fade = opt.haze ?? 0;
+    /** @param {Color} c */
     const f = (c) => css(mixColor(dimmed(c), hex(pal.haze), fade));
     ctx.fillStyle = f(stone);
     ctx.fillRect(x - w / 2, base - h * 0.5, w, h * 0.5);
@@ -1808,6 +2036,7 @@ function installPainter() {
   }
 
   // Houses stepping along a line, far (small) to near (big): a lane up the hill.
+  /** @param {DrawParams} p */
   function row(p) {
     const [x0, y0, s0] = p.from;
     const [x1, y1, s1] = p.to;
@@ -1827,6 +2056,7 @@ function installPainter() {
     }
   }
 
+  /** @param {DrawParams} p */
   function village(p) {
     const list = [];
     for (let k = 0; k < p.n; k += 1) list.push([between(p.x[0], p.x[1]), between(p.y[0], p.y[1])]);
@@ -1839,12 +2069,19 @@ function installPainter() {
   }
 
   // A street seen down its length: buildings down both sides to the vanishing point, shopfronts lit.
+  /** @param {DrawParams} p */
   function street(p) {
     const cx = p.vx * W;
     const hy = p.vy * H;
     const f = W * 0.9;
     const camH = 1.6;
     const rise = p.rise ?? 0;
+    /**
+     * @param {number} X
+     * @param {number} Y
+     * @param {number} Z
+     * @returns {[number, number]}
+     */
     const proj = (X, Y, Z) => [cx + (X * f) / Z, hy + ((camH - Y - rise * Z) * f) / Z];
     const laneHalf = p.half ?? 3.2;
     // The paving, then a warm sheen down the middle.
@@ -1891,6 +2128,14 @@ function installPainter() {
       const col = dimmed(wall[(box.k + (box.side > 0 ? 1 : 0)) % wall.length]);
       const shade = box.side * (p.sunSide ?? 1) > 0 ? 0.35 : 0.05;
       const face = css(mixColor(mixColor(col, [10, 12, 20], shade), hex(pal.haze), hz));
+      /**
+       * @param {number} Xa
+       * @param {number} Ya
+       * @param {number} Za
+       * @param {number} Xb
+       * @param {number} Yb
+       * @param {number} Zb
+       */
       const q = (Xa, Ya, Za, Xb, Yb, Zb) => {
         const A = proj(Xa, Ya, Za);
         const B = proj(Xb, Ya, Zb);
@@ -2034,6 +2279,7 @@ function installPainter() {
   }
 
   // Prayer flags on lines, in their five colours.
+  /** @param {DrawParams} p */
   function flags(p) {
     const colors = ['#3a6fb5', '#f2efe6', '#c8413a', '#3f8a4e', '#e8c33e'];
     for (const [x0, y0, x1, y1, sag] of p.lines) {
@@ -2056,12 +2302,19 @@ function installPainter() {
   }
 
   // A Tibetan gompa: white walls with a red band, a gilded roof with upturned eaves.
+  /** @param {DrawParams} p */
   function gompa(p) {
     const x = p.x * W;
     const base = p.y * H;
     const s = p.size * W;
     const gold = hex('#d8a53a');
     const lit = hex(pal.sun);
+    /**
+     * @param {number} half
+     * @param {number} y0
+     * @param {number} y1
+     * @param {Rgb} col
+     */
     const body = (half, y0, y1, col) => {
       ctx.fillStyle = css(col);
       ctx.fillRect(x - half * s, base - y1 * s, half * 2 * s, (y1 - y0) * s);
@@ -2085,6 +2338,11 @@ function installPainter() {
     }
     ctx.fillStyle = css(hex('#7a2420'));
     ctx.fillRect(x - s * 0.09, base - s * 0.3, s * 0.18, s * 0.25);
+    /**
+     * @param {number} half
+     * @param {number} yb
+     * @param {number} tall
+     */
     const roof = (half, yb, tall) => {
       const gr = ctx.createLinearGradient(0, base - (yb + tall) * s, 0, base - yb * s);
       gr.addColorStop(0, css(mixColor(gold, lit, 0.35)));
@@ -2111,6 +2369,7 @@ function installPainter() {
     glow(x, base - s * 0.75, s * 0.9, gold, 0.18);
   }
 
+  /** @param {DrawParams} p */
   function stalls(p) {
     const colors = ['#8c3a34', '#2f5c6e', '#c28a2e', '#4a3c6a', '#3d6a45'];
     for (let k = 0; k < p.n; k += 1) {
@@ -2146,6 +2405,7 @@ function installPainter() {
   }
 
   // A small stone temple with carved wooden beams and a sloping slate roof.
+  /** @param {DrawParams} p */
   function shrine(p) {
     const x = p.x * W;
     const base = p.y * H;
@@ -2169,6 +2429,12 @@ function installPainter() {
     const roofColor = hex(p.roof ?? '#5b6068');
     const tall = p.tall ?? 0.95;
     // A slate roof; a second, smaller one above it on a two-tier temple.
+    /**
+     * @param {number} eave
+     * @param {number} half
+     * @param {number} top
+     * @param {number} topHalf
+     */
     const roof = (eave, half, top, topHalf) => {
       ctx.fillStyle = css(roofColor);
       ctx.beginPath();
@@ -2223,6 +2489,7 @@ function installPainter() {
     }
   }
 
+  /** @param {DrawParams} p */
   function ropeway(p) {
     const [ax, ay] = [p.from[0] * W, p.from[1] * H];
     const [bx, by] = [p.to[0] * W, p.to[1] * H];
@@ -2257,7 +2524,14 @@ function installPainter() {
       ctx.fillRect(gx - s * 0.3, gy + s * 0.62, s * 0.6, s * 0.25);
     }
     // Stations at each end: a hall with a pitched roof below, a small hut on the ridge.
+    /**
+     * @param {number} sx
+     * @param {number} sy
+     * @param {number} sw
+     * @param {number} fade
+     */
     const station = (sx, sy, sw, fade) => {
+      /** @param {string} v */
       const c = (v) => css(mixColor(hex(v), hex(pal.haze), fade));
       ctx.fillStyle = c('#6a6e76');
       ctx.fillRect(sx - sw * 0.5, sy - sw * 0.1, sw, sw * 0.45);
@@ -2276,6 +2550,7 @@ function installPainter() {
   }
 
   // A timber deck over the river with lamps, tables and a lit café behind.
+  /** @param {DrawParams} p */
   function deck(p) {
     const y = p.y * H;
     const x0 = p.x[0] * W;
@@ -2311,6 +2586,7 @@ function installPainter() {
     }
   }
 
+  /** @param {DrawParams} p */
   function boat(p) {
     const x = p.x * W;
     const y = p.y * H;
@@ -2340,6 +2616,7 @@ function installPainter() {
   }
 
   // A winding path seen from one end: wide at the bottom edge, narrowing as it goes.
+  /** @param {DrawParams} p */
   function trail(p) {
     const pts = [];
     for (let i = 0; i <= 40; i += 1) {
@@ -2367,6 +2644,7 @@ function installPainter() {
   }
 
   // Slanting shafts of light through trees.
+  /** @param {DrawParams} p */
   function rays(p) {
     ctx.save();
     ctx.globalCompositeOperation = 'screen';
@@ -2388,11 +2666,13 @@ function installPainter() {
   }
 
   // Tall trunks in the foreground of a forest, with the crown cut by the top edge.
+  /** @param {DrawParams} p */
   function trunks(p) {
     for (const [tx, w, lit] of p.at) {
       const x = tx * W;
       const hw = w * W;
       const gr = ctx.createLinearGradient(x - hw, 0, x + hw, 0);
+      /** @param {string} c */
       const fade = (c) => css(mixColor(hex(c), hex(pal.haze), p.haze ?? 0));
       gr.addColorStop(0, fade('#2a2019'));
       gr.addColorStop(lit ? 0.75 : 0.3, fade(lit ? '#6d5240' : '#3a2c22'));
@@ -2417,6 +2697,7 @@ function installPainter() {
   }
 
   // Drooping deodar boughs hanging in from the top corners.
+  /** @param {DrawParams} p */
   function boughs(p) {
     for (const [bx, by, len, dir] of p.at) {
       ctx.save();
@@ -2436,6 +2717,7 @@ function installPainter() {
     }
   }
 
+  /** @type {Record<string, (p: DrawParams) => void>} */
   const subjects = {
     paraglider,
     raft,
@@ -2487,6 +2769,7 @@ function installPainter() {
     },
   };
 
+  /** @param {number} amount */
   function vignette(amount) {
     const gr = ctx.createRadialGradient(W / 2, H * 0.45, W * 0.35, W / 2, H * 0.5, W * 0.8);
     gr.addColorStop(0, 'rgba(8, 10, 16, 0)');
@@ -2495,13 +2778,18 @@ function installPainter() {
     ctx.fillRect(0, 0, W, H);
   }
 
+  /**
+   * @param {Scene} scene
+   * @param {number} width
+   * @param {number} height
+   */
   window.paintScene = (scene, width, height) => {
     W = width;
     H = height;
     const canvas = document.createElement('canvas');
     canvas.width = W;
     canvas.height = H;
-    ctx = canvas.getContext('2d');
+    ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
     random = mulberry32(scene.seed);
     pal = lights[scene.light];
     layers = scene.ridges.map((ridge, i) => buildRidge(ridge, i, scene.ridges.length));

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * One painted scene per activity of the catalog, keyed by activity id. Each entry says what the
  * place looks like and leaves the painting to activity-painter.js:
@@ -13,6 +14,67 @@
  * middle two thirds of the width, since the tall hero and featured cards crop the sides.
  */
 
+/**
+ * A colour: `#rrggbb`, `rgb(…)` / `rgba(…)` text, or [r, g, b] (an optional fourth entry is the alpha).
+ *
+ * @typedef {string | number[]} Color
+ */
+/**
+ * A ridge, far to near. `base` is where its foot meets the next one and `top` its highest crest;
+ * `peaks` are optional [x, y, spread] summits.
+ *
+ * @typedef {object} SceneRidge
+ * @property {number} base
+ * @property {number} top
+ * @property {number} [snow]
+ * @property {number} [forest]
+ * @property {[number, number, number][]} [peaks]
+ * @property {number} [seed]
+ * @property {number} [freq]
+ * @property {number} [flank]
+ * @property {number} [rough]
+ * @property {number} [haze]
+ * @property {number} [mist]
+ * @property {Color} [rock]
+ * @property {Color} [shade]
+ */
+/**
+ * The valley floor.
+ *
+ * @typedef {object} SceneGround
+ * @property {number} y
+ * @property {'snow'} [kind]
+ * @property {number} [haze]
+ * @property {number} [tilt]
+ * @property {number} [wave]
+ * @property {number} [phase]
+ * @property {Color} [far]
+ * @property {Color} [near]
+ */
+/**
+ * What one drawing reads: each drawing of activity-painter.js takes its own set of these (shares
+ * of the picture, ranges, colours, counts), so the shapes vary from drawing to drawing.
+ *
+ * @typedef {Record<string, any>} DrawParams
+ */
+/**
+ * @typedef {object} Scene
+ * @property {string} id
+ * @property {'jpg' | 'webp'} format
+ * @property {number} seed
+ * @property {'dawn' | 'morning' | 'golden' | 'dusk' | 'night'} light
+ * @property {[number, number]} [sun]
+ * @property {true | 'moon'} [disc]
+ * @property {number} [clouds]
+ * @property {number} [stars]
+ * @property {boolean} [milkyWay]
+ * @property {number} [vignette]
+ * @property {SceneRidge[]} ridges
+ * @property {SceneGround} [ground]
+ * @property {[string, DrawParams][]} [draw]
+ */
+
+/** @type {Scene[]} */
 const scenes = [
   {
     id: 'solang-paragliding',

@@ -11,6 +11,7 @@
  *
  *   node scripts/bench-filter.js stays|activities [keystrokes]
  */
+// @ts-check
 const fs = require('fs');
 const Module = require('module');
 const path = require('path');
@@ -20,24 +21,48 @@ const ts = require('typescript');
 const root = path.resolve(__dirname, '..');
 const src = path.join(root, 'src');
 
+/**
+ * What the bench asks of a search field's controller.
+ *
+ * @typedef {object} SearchController
+ * @property {(listener: () => void) => unknown} subscribe
+ * @property {(category: unknown) => void} selectCategory
+ * @property {(text: string) => void} search
+ * @property {readonly unknown[]} results
+ * @property {string} resultsTitle
+ */
+/**
+ * A search field to time: its controller, its chips, and the words a traveller would type.
+ *
+ * @typedef {{ name: string, items: unknown[], noun: string, make: () => SearchController, categories: unknown[], words: string[] }} SearchTarget
+ */
+/** Node's module loader, with the two internals this script hooks. @typedef {typeof Module & { _resolveFilename: (this: unknown, request: string, ...rest: unknown[]) => string }} Loader */
+/** @typedef {Module & { _compile: (code: string, filename: string) => void }} CompiledModule */
+
 // Load `.ts` files by compiling each one to CommonJS as it is required.
-require.extensions['.ts'] = (module, filename) => {
+require.extensions['.ts'] = (/** @type {Module} */ module, /** @type {string} */ filename) => {
   const source = fs.readFileSync(filename, 'utf8');
   const { outputText } = ts.transpileModule(source, {
     fileName: filename,
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
   });
-  module._compile(outputText, filename);
+  /** @type {CompiledModule} */ (module)._compile(outputText, filename);
 };
 
 // The app's one import alias: `@/x` is `src/x`.
-const resolve = Module._resolveFilename;
-Module._resolveFilename = function resolveAlias(request, ...rest) {
+const loader = /** @type {Loader} */ (Module);
+const resolve = loader._resolveFilename;
+/**
+ * @param {string} request
+ * @param {unknown[]} rest
+ */
+loader._resolveFilename = function resolveAlias(request, ...rest) {
   const aliased = request.startsWith('@/') ? path.join(src, request.slice(2)) : request;
   return resolve.call(this, aliased, ...rest);
 };
 
 /** What each search field filters: its controller, its chips, and the words a traveller would type. */
+/** @type {Record<string, () => SearchTarget>} */
 const targets = {
   stays() {
     const { StaysProvider } = require(path.join(src, 'features/stays/providers/stays-provider.ts'));
@@ -49,7 +74,7 @@ const targets = {
       noun: 'stays',
       make: () => new StaysProvider(),
       categories: StayCategory.values,
-      words: MockStays.all.flatMap((stay) => [stay.name, stay.area, stay.tag]),
+      words: MockStays.all.flatMap((/** @type {{ name: string, area: string, tag: string }} */ stay) => [stay.name, stay.area, stay.tag]),
     };
   },
   activities() {
@@ -62,7 +87,14 @@ const targets = {
       noun: 'activities',
       make: () => new ActivitiesController(),
       categories: ActivityCategory.values,
-      words: activityCatalog.flatMap((activity) => [activity.title, activity.location, activity.difficulty, activity.category.label]),
+      words: activityCatalog.flatMap(
+        (/** @type {{ title: string, location: string, difficulty: string, category: { label: string } }} */ activity) => [
+          activity.title,
+          activity.location,
+          activity.difficulty,
+          activity.category.label,
+        ],
+      ),
     };
   },
 };
@@ -75,6 +107,7 @@ if (!(which in targets)) {
 const target = targets[which]();
 
 /** A small seeded generator (mulberry32), so every run sees the same keystrokes. */
+/** @param {number} seed */
 function seeded(seed) {
   let state = seed >>> 0;
   return () => {
@@ -87,12 +120,21 @@ function seeded(seed) {
 }
 
 const random = seeded(0x5eed);
+/**
+ * @template T
+ * @param {readonly T[]} list
+ * @returns {T}
+ */
 const pick = (list) => list[Math.floor(random() * list.length)];
 
 const words = [...new Set(target.words)];
 const oddTexts = ['   ', '🏔️🍎', 'منالي', 'x'.repeat(10_000), ' '.repeat(500), 'Log  Huts', '\u00A0old manali\u00A0'];
 
 /** The next text in the field after one keystroke (or one paste) on `text`. */
+/**
+ * @param {string} text
+ * @param {string} goal
+ */
 function nextText(text, goal) {
   const roll = random();
   if (roll < 0.03) return pick(oddTexts);
@@ -103,10 +145,15 @@ function nextText(text, goal) {
   return random() < 0.2 ? next.toUpperCase() : next;
 }
 
+/**
+ * @param {number[]} sorted
+ * @param {number} p
+ */
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
+/** @param {number} keystrokes */
 function run(keystrokes) {
   const provider = target.make();
   let rebuilds = 0;
@@ -134,6 +181,7 @@ run(1_000); // warm the engine up before timing
 const { costs, rebuilds, shown } = run(keystrokes);
 const sorted = [...costs].sort((a, b) => a - b);
 const mean = sorted.reduce((sum, cost) => sum + cost, 0) / sorted.length;
+/** @param {number} value */
 const ms = (value) => `${value.toFixed(4)} ms`;
 console.log(`${target.name}, ${keystrokes} keystrokes over ${target.items.length} ${target.noun} (node ${process.version})`);
 console.log(

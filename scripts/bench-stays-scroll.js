@@ -15,6 +15,7 @@
  *   DIST=dist node scripts/bench-stays-scroll.js      # serve an export already built
  *   ROUNDS=5 node scripts/bench-stays-scroll.js
  */
+// @ts-check
 const { spawn } = require('child_process');
 const fs = require('fs');
 const net = require('net');
@@ -23,8 +24,15 @@ const path = require('path');
 
 const { chromium, devices } = require('playwright-core');
 
-const { isStill } = require('./bench/probes');
+const { isStill, scrollAndTime: timeScroll } = require('./bench/probes');
+const { median, percentile } = require('./bench/report');
 const { chromiumPath } = require('./find-chromium');
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {{ frames: number[], reach: number }} Scroll */
+/** @typedef {{ screen: string, rate: number, runs: number[][] }} Result */
 
 const root = path.resolve(__dirname, '..');
 const rounds = Math.max(1, Number(process.env.ROUNDS || 3));
@@ -42,13 +50,20 @@ const slowdowns = [1, 4];
 
 // ─── Build and serve ─────────────────────────────────────────────────────────────────────
 
-/** Runs `command`, keeping its output to show only if it fails. */
+/**
+ * Runs `command`, keeping its output to show only if it fails.
+ *
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('child_process').SpawnOptions} options
+ * @returns {Promise<void>}
+ */
 function run(command, args, options) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
+    child.stdout.on('data', (/** @type {Buffer} */ chunk) => (output += chunk));
+    child.stderr.on('data', (/** @type {Buffer} */ chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output.slice(-4000)}`)),
@@ -56,6 +71,7 @@ function run(command, args, options) {
   });
 }
 
+/** @param {string} dir */
 async function buildExport(dir) {
   console.log(`Building the web export into ${dir} …`);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
@@ -64,19 +80,26 @@ async function buildExport(dir) {
   });
 }
 
+/** @returns {Promise<number>} */
 function freePort() {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.unref();
     probe.on('error', reject);
     probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
+      const { port } = /** @type {import('net').AddressInfo} */ (probe.address());
       probe.close(() => resolve(port));
     });
   });
 }
 
-/** Starts scripts/serve-dist.js on `port` and resolves once it listens. */
+/**
+ * Starts scripts/serve-dist.js on `port` and resolves once it listens.
+ *
+ * @param {string} dist
+ * @param {number} port
+ * @returns {Promise<import('child_process').ChildProcess>}
+ */
 function serve(dist, port) {
   return new Promise((resolve, reject) => {
     const server = spawn(process.execPath, [path.join(__dirname, 'serve-dist.js')], {
@@ -100,16 +123,27 @@ function serve(dist, port) {
 /** Views that keep moving for as long as they are shown: the splash's chevron, the generating screen's mark. */
 const looping = '[data-testid="cta-chevron"], [data-testid="wayfen-mark"]';
 
-/** Waits until the screen has come to rest (see `isStill`). */
+/**
+ * Waits until the screen has come to rest (see `isStill`).
+ *
+ * @param {Page} page
+ * @param {number} [frames]
+ */
 async function settle(page, frames = 20) {
   await page.waitForFunction(isStill, { frames, looping }, { polling: 'raf', timeout: 20_000 });
 }
 
+/** @param {Locator} locator */
 async function visible(locator) {
   await locator.waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-/** From a fresh start to the home feed: Explore Now, the demo sign-in and the three questions. */
+/**
+ * From a fresh start to the home feed: Explore Now, the demo sign-in and the three questions.
+ *
+ * @param {Page} page
+ * @param {string} origin
+ */
 async function walkToHome(page, origin) {
   await page.goto(origin);
   await page.waitForFunction(() => document.fonts.status === 'loaded');
@@ -131,7 +165,10 @@ async function walkToHome(page, origin) {
   for (const [question, answer] of answers) {
     await visible(page.getByRole('heading', { name: question }));
     await page.getByRole('button', { name: answer, exact: true }).click();
-    await page.waitForFunction((el) => !el.disabled && el.getAttribute('aria-disabled') !== 'true', await continueButton.elementHandle());
+    await page.waitForFunction(
+      (el) => !(/** @type {HTMLButtonElement} */ (el).disabled) && el.getAttribute('aria-disabled') !== 'true',
+      await continueButton.elementHandle(),
+    );
     await settle(page);
     await continueButton.click();
   }
@@ -141,7 +178,11 @@ async function walkToHome(page, origin) {
   await settle(page);
 }
 
-/** Home feed → the stays section's "View All" → the listing, at rest. */
+/**
+ * Home feed → the stays section's "View All" → the listing, at rest.
+ *
+ * @param {Page} page
+ */
 async function openListing(page) {
   const section = page.getByTestId('home-section-stays');
   await section.scrollIntoViewIfNeeded();
@@ -152,7 +193,11 @@ async function openListing(page) {
   await settle(page);
 }
 
-/** Listing → the featured stay's details, at rest. */
+/**
+ * Listing → the featured stay's details, at rest.
+ *
+ * @param {Page} page
+ */
 async function openDetails(page) {
   const listing = page.getByTestId('stay-listing');
   await listing.getByTestId('stay-listing-scroll').evaluate((el) => (el.scrollTop = 0));
@@ -163,7 +208,13 @@ async function openDetails(page) {
   await settle(page);
 }
 
-/** The in-app back button of the screen `testID`, then waits for the screen below to rest. */
+/**
+ * The in-app back button of the screen `testID`, then waits for the screen below to rest.
+ *
+ * @param {Page} page
+ * @param {string} testID
+ * @param {RegExp} url
+ */
 async function back(page, testID, url) {
   await page.getByTestId(testID).getByRole('button', { name: 'Back', exact: true }).tap();
   await page.waitForURL(url);
@@ -175,47 +226,19 @@ async function back(page, testID, url) {
 /**
  * Scrolls the column `scrollTestID` down for `ms` at `speed` px a second (turning back at either
  * end) and returns every frame's duration in ms, as requestAnimationFrame saw it.
+ *
+ * @param {Page} page
+ * @param {string} scrollTestID
+ * @param {number} ms
+ * @param {number} speed
+ * @returns {Promise<Scroll>}
  */
-function scrollAndTime(page, scrollTestID, ms, speed) {
-  return page.getByTestId(scrollTestID).evaluate(
-    (column, { ms, speed }) =>
-      new Promise((resolve) => {
-        const reach = column.scrollHeight - column.clientHeight;
-        const frames = [];
-        let start = null;
-        let last = null;
-        const step = (now) => {
-          if (start === null) start = now;
-          else frames.push(now - last);
-          last = now;
-          const elapsed = now - start;
-          if (elapsed >= ms) {
-            resolve({ frames, reach });
-            return;
-          }
-          // Down and up again if the column is shorter than the run.
-          const travelled = (elapsed / 1000) * speed;
-          const lap = reach > 0 ? travelled % (2 * reach) : 0;
-          column.scrollTop = lap <= reach ? lap : 2 * reach - lap;
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    { ms, speed },
-  );
+async function scrollAndTime(page, scrollTestID, ms, speed) {
+  const { deltas, reach } = await page.getByTestId(scrollTestID).evaluate(timeScroll, { ms, speed });
+  return { frames: deltas, reach };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
-
+/** @param {number[]} frames */
 function summarise(frames) {
   return {
     frames: frames.length,
@@ -225,6 +248,12 @@ function summarise(frames) {
   };
 }
 
+/**
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {string} scrollTestID
+ * @param {number} rate
+ */
 async function measure(page, cdp, scrollTestID, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
@@ -234,10 +263,12 @@ async function measure(page, cdp, scrollTestID, rate) {
   }
 }
 
+/** @param {Result[]} results */
 function printTable(results) {
   const rows = [['screen', 'slowdown', 'frames', '≤16.7 ms', 'p95', 'longest']];
   for (const { screen, rate, runs } of results) {
     const figures = runs.map(summarise);
+    /** @param {'frames' | 'onTime' | 'p95' | 'longest'} key */
     const pick = (key) => median(figures.map((figure) => figure[key]));
     rows.push([
       screen,
@@ -249,6 +280,7 @@ function printTable(results) {
     ]);
   }
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  /** @param {string[]} row */
   const line = (row) => row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
   console.log('');
   console.log(line(rows[0]));
@@ -262,8 +294,11 @@ function printTable(results) {
 // ─── The run ─────────────────────────────────────────────────────────────────────────────
 
 async function main() {
+  /** @type {string | null} */
   let temp = null;
+  /** @type {import('child_process').ChildProcess | null} */
   let server = null;
+  /** @type {import('playwright-core').Browser | null} */
   let browser = null;
   const cleanUp = async () => {
     if (browser) await browser.close().catch(() => {});
@@ -314,9 +349,14 @@ async function main() {
     console.log(`Walking to the home feed on ${origin} …`);
     await walkToHome(page, origin);
 
+    /** @type {Result[]} */
     const results = [];
     for (const screen of ['stay listing', 'stay details']) for (const rate of slowdowns) results.push({ screen, rate, runs: [] });
-    const slot = (screen, rate) => results.find((result) => result.screen === screen && result.rate === rate);
+    /**
+     * @param {string} screen
+     * @param {number} rate
+     */
+    const slot = (screen, rate) => /** @type {Result} */ (results.find((result) => result.screen === screen && result.rate === rate));
 
     for (let round = 1; round <= rounds; round += 1) {
       for (const rate of slowdowns) {

@@ -25,6 +25,7 @@
  * Progress goes to stderr and the table to stdout, so `npm run bench --silent > bench.md` keeps
  * just the table.
  */
+// @ts-check
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -34,26 +35,42 @@ const { chromium, devices } = require('playwright-core');
 
 const { buildBoth, stopBuilds } = require('./bench/build');
 const { installFirstScreenProbe, recordPush, scriptRequests, scrollAndTime } = require('./bench/probes');
-const {
-  clockWobble,
-  compareTrends,
-  describeTrend,
-  frameBudget,
-  frameFigures,
-  resultsTable,
-  soakTable,
-  soakTrend,
-} = require('./bench/report');
+const { benchReport } = require('./bench/report');
 const { blankPath, serveExport } = require('./bench/serve');
 const { floor, settle, wayfen } = require('./bench/subjects');
 const { chromiumPath } = require('./find-chromium');
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {import('./bench/probes').PushRecord} PushRecord */
+/** @typedef {import('./bench/probes').ScrollRecord} ScrollRecord */
+/** @typedef {import('./bench/report').ExportScript} ExportScript */
+/** @typedef {import('./bench/report').Notes} Notes */
+/** @typedef {import('./bench/report').Options} Options */
+/** @typedef {import('./bench/report').PlainLoad} PlainLoad */
+/** @typedef {import('./bench/report').Results} Results */
+/** @typedef {import('./bench/report').RunRecord} RunRecord */
+/** @typedef {import('./bench/report').SlowRun} SlowRun */
+/** @typedef {import('./bench/report').Soak} Soak */
+/** @typedef {import('./bench/serve').Served} Served */
+/** @typedef {import('./bench/subjects').Subject} Subject */
+/** @typedef {Served & { dist: string }} Server */
+/** @typedef {{ context: BrowserContext, page: import('playwright-core').Page, cdp: CDPSession, shown: Promise<void> }} Tab */
+/** Where a run's context is put as soon as it is open, so a run that runs out of time can close it. @typedef {{ context?: BrowserContext }} Holder */
+
 // ─── Settings ────────────────────────────────────────────────────────────────────────────
 
+/**
+ * @param {string[]} argv
+ * @returns {Options}
+ */
 function parseArgs(argv) {
+  /** @type {Options} */
   const options = { runs: 11, plainLoads: 3, skipBuild: false, soakRounds: 15 };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
+    /** @param {string} name */
     const number = (name) => {
       const value = Number(argv[(i += 1)]);
       if (!Number.isInteger(value) || value < 0) throw new Error(`${name} takes a whole number`);
@@ -82,26 +99,46 @@ const loadTimeout = 60_000;
 const runTimeout = 4 * 60_000;
 const soakRoundTimeout = 90_000;
 
+/** @param {unknown[]} args */
 const log = (...args) => console.error(...args);
 
+/**
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {number} ms
+ * @param {string} what
+ * @returns {Promise<T>}
+ */
 function withTimeout(promise, ms, what) {
+  /** @type {NodeJS.Timeout | undefined} */
   let timer;
   return Promise.race([
     promise,
-    new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${what} took longer than ${Math.round(ms / 1000)} s`)), ms);
-    }),
+    /** @type {Promise<never>} */ (
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`${what} took longer than ${Math.round(ms / 1000)} s`)), ms);
+      })
+    ),
   ]).finally(() => clearTimeout(timer));
 }
 
 // ─── The exports ─────────────────────────────────────────────────────────────────────────
 
+/** @type {Map<string, ExportScript[]>} */
 const scriptsByExport = new Map();
 
-/** Every .js file of an export, with its size raw and gzipped at level 9 (worked out once an export). */
+/**
+ * Every .js file of an export, with its size raw and gzipped at level 9 (worked out once an export).
+ *
+ * @param {string} dist
+ * @returns {ExportScript[]}
+ */
 function exportScripts(dist) {
-  if (scriptsByExport.has(dist)) return scriptsByExport.get(dist);
+  const known = scriptsByExport.get(dist);
+  if (known) return known;
+  /** @type {string[]} */
   const files = [];
+  /** @param {string} dir */
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
@@ -129,6 +166,14 @@ function exportScripts(dist) {
  * A fresh context and page for `subject`, with the first-screen probe installed, the cache off
  * and `rate`× CPU slowdown in force, sitting on the server's blank page so the app's own load
  * starts from nothing.
+ *
+ * @param {Browser} browser
+ * @param {Subject} subject
+ * @param {string} origin
+ * @param {number} rate
+ * @param {Notes} notes
+ * @param {Holder} [holder]
+ * @returns {Promise<Tab>}
  */
 async function openTab(browser, subject, origin, rate, notes, holder) {
   const context = await browser.newContext({
@@ -144,7 +189,9 @@ async function openTab(browser, subject, origin, rate, notes, holder) {
   });
   if (holder) holder.context = context;
   context.setDefaultTimeout(30_000);
-  let signal;
+  /** @type {() => void} */
+  let signal = () => {};
+  /** @type {Promise<void>} */
   const shown = new Promise((resolve) => (signal = resolve));
   await context.exposeBinding('__benchVisible', () => signal());
   // The probe calls __benchVisible the moment the first screen shows.
@@ -164,13 +211,21 @@ async function openTab(browser, subject, origin, rate, notes, holder) {
   return { context, page, cdp, shown };
 }
 
-/** Loads the app's page and waits for its first screen; returns what the browser saw of the load. */
+/**
+ * Loads the app's page and waits for its first screen; returns what the browser saw of the load.
+ *
+ * @param {Tab} tab
+ * @param {string} origin
+ * @param {string} dist
+ * @param {Notes} notes
+ */
 async function coldLoad(tab, origin, dist, notes) {
   const { page, cdp, shown } = tab;
   await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: loadTimeout });
   await withTimeout(shown, loadTimeout, 'The first screen');
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name) => metrics.find((m) => m.name === name)?.value;
+  /** @param {string} name */
+  const metric = (name) => /** @type {number} */ (metrics.find((m) => m.name === name)?.value);
   // The paint entry is queued after the paint; give it a moment to arrive.
   await page
     .waitForFunction(
@@ -183,6 +238,7 @@ async function coldLoad(tab, origin, dist, notes) {
     )
     .catch(() => {});
   const probe = await page.evaluate(() => window.__benchProbe);
+  /** @type {ReturnType<typeof scriptRequests>} */
   const requests = await page.evaluate(`(${scriptRequests.toString()})(${probe.visibleAt})`);
   const scripts = exportScripts(dist);
   let raw = 0;
@@ -199,7 +255,8 @@ async function coldLoad(tab, origin, dist, notes) {
   }
   return {
     fcp: probe.fcp,
-    visible: probe.visibleAt,
+    // Set before the probe tells the bench the first screen shows.
+    visible: /** @type {number} */ (probe.visibleAt),
     painted: probe.paintedAt,
     scriptMs: metric('ScriptDuration') * 1000,
     taskMs: metric('TaskDuration') * 1000,
@@ -209,6 +266,7 @@ async function coldLoad(tab, origin, dist, notes) {
   };
 }
 
+/** @param {CDPSession} cdp */
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -216,13 +274,26 @@ async function heap(cdp) {
   return usedSize;
 }
 
+/**
+ * @param {CDPSession} cdp
+ * @param {number} rate
+ */
 async function throttle(cdp, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 // ─── One run of a subject ────────────────────────────────────────────────────────────────
 
-/** Plain cold load: load figures, script time and the heap at the first screen. */
+/**
+ * Plain cold load: load figures, script time and the heap at the first screen.
+ *
+ * @param {Browser} browser
+ * @param {Subject} subject
+ * @param {Server} server
+ * @param {Notes} notes
+ * @param {Holder} holder
+ * @returns {Promise<PlainLoad>}
+ */
 async function plainRun(browser, subject, server, notes, holder) {
   const tab = await openTab(browser, subject, server.origin, 1, notes, holder);
   try {
@@ -238,6 +309,13 @@ async function plainRun(browser, subject, server, notes, holder) {
 /**
  * Cold load at 4×, then, still at 4×, the push from the first screen; at full speed on to home
  * (the heap there), and each column scrolled at 4×.
+ *
+ * @param {Browser} browser
+ * @param {Subject} subject
+ * @param {Server} server
+ * @param {Notes} notes
+ * @param {Holder} holder
+ * @returns {Promise<SlowRun>}
  */
 async function slowRun(browser, subject, server, notes, holder) {
   const tab = await openTab(browser, subject, server.origin, slowdown, notes, holder);
@@ -250,13 +328,14 @@ async function slowRun(browser, subject, server, notes, holder) {
     const args = JSON.stringify({ target: subject.pushed, ms: pushMs, waitMs: 30_000 });
     await page.evaluate(`window.__benchPush = (${recordPush.toString()})(${args}); undefined`);
     await subject.pushButton(page).tap({ timeout: 30_000 });
-    const push = await page.evaluate(() => window.__benchPush, null);
+    const push = /** @type {PushRecord} */ (await page.evaluate(() => window.__benchPush, null));
     if (push.timedOut) throw new Error('the tap never reached the page');
     await throttle(cdp, 1);
 
     await subject.toHome(page);
     const heapHome = await heap(cdp);
 
+    /** @type {Record<string, ScrollRecord>} */
     const scrolls = {};
     for (const scroll of subject.scrolls) {
       await scroll.prepare(page);
@@ -275,10 +354,21 @@ async function slowRun(browser, subject, server, notes, holder) {
   }
 }
 
-/** The memory soak: `rounds` rounds from the subject's soak start, the heap after a forced collection before the first and after each. */
+/**
+ * The memory soak: `rounds` rounds from the subject's soak start, the heap after a forced collection before the first and after each.
+ *
+ * @param {Browser} browser
+ * @param {Subject} subject
+ * @param {Server} server
+ * @param {number} rounds
+ * @param {Notes} notes
+ * @returns {Promise<Soak>}
+ */
 async function soak(browser, subject, server, rounds, notes) {
   const tab = await openTab(browser, subject, server.origin, 1, notes);
+  /** @type {number[]} */
   const heaps = [];
+  /** @type {number[]} */
   const times = [];
   try {
     await coldLoad(tab, server.origin, server.dist, notes);
@@ -290,168 +380,17 @@ async function soak(browser, subject, server, rounds, notes) {
       await withTimeout(subject.soakRound(tab.page), soakRoundTimeout, `${subject.title}: soak round ${round}`);
       heaps.push(await heap(tab.cdp));
       times.push(Date.now() - started);
+      const last = /** @type {number} */ (times.at(-1));
       log(
-        `  ${subject.title} soak round ${round}/${rounds}: ${(heaps[round] / 1024 / 1024).toFixed(2)} MiB (${(times.at(-1) / 1000).toFixed(1)} s)`,
+        `  ${subject.title} soak round ${round}/${rounds}: ${(heaps[round] / 1024 / 1024).toFixed(2)} MiB (${(last / 1000).toFixed(1)} s)`,
       );
     }
     return { heaps, times };
   } catch (error) {
-    return { heaps, times, error: error.message.split('\n')[0] };
+    return { heaps, times, error: /** @type {Error} */ (error).message.split('\n')[0] };
   } finally {
     await tab.context.close().catch(() => {});
   }
-}
-
-// ─── The table ───────────────────────────────────────────────────────────────────────────
-
-function tableRows(results, scripts, runs) {
-  // Every plain cold load counts for the plain figures; a pick of the 4× run finds none in the extra ones.
-  const take = (key, pick) =>
-    [...results[key].runs, ...results[key].extraPlain.map((plain) => ({ plain }))]
-      .map(pick)
-      .filter((value) => typeof value === 'number' && Number.isFinite(value));
-  const both = (pick) => ({ app: take('app', pick), floor: take('floor', pick), expected: runs });
-  const frames = (source) => (run) => (run.slow ? source(run.slow) : null);
-  const rows = [];
-  rows.push({ section: 'JavaScript' });
-  rows.push({ label: 'JS requested before the first screen showed, raw', format: 'kib', ...both((run) => run.plain?.jsRaw) });
-  rows.push({ label: 'JS requested before the first screen showed, gzip -9', format: 'kib', ...both((run) => run.plain?.jsGzip) });
-  const total = (key, field) => [scripts[key].reduce((sum, script) => sum + script[field], 0)];
-  rows.push({
-    label: `all JS chunks in the export, raw (files: ${scripts.app.length} / ${scripts.floor.length})`,
-    format: 'kib',
-    app: total('app', 'raw'),
-    floor: total('floor', 'raw'),
-  });
-  rows.push({ label: 'all JS chunks in the export, gzip -9', format: 'kib', app: total('app', 'gzip'), floor: total('floor', 'gzip') });
-
-  rows.push({ section: 'Cold load (fresh context, cache off)' });
-  for (const [speed, pick] of [
-    ['', (run) => run.plain && { fcp: run.plain.fcp, visible: run.plain.visible, painted: run.plain.painted }],
-    [
-      ` at ${slowdown}× CPU slowdown`,
-      (run) => run.slow && { fcp: run.slow.fcpSlow, visible: run.slow.visibleSlow, painted: run.slow.paintedSlow },
-    ],
-  ]) {
-    rows.push({ label: `first contentful paint${speed}`, format: 'ms0', ...both((run) => pick(run)?.fcp) });
-    rows.push({ label: `first screen in the page, visible${speed}`, format: 'ms0', ...both((run) => pick(run)?.visible) });
-    rows.push({ label: `first screen painted${speed}`, format: 'ms0', ...both((run) => pick(run)?.painted) });
-  }
-  rows.push({ label: 'script time until the first screen (ScriptDuration)', format: 'ms0', ...both((run) => run.plain?.scriptMs) });
-  rows.push({ label: 'main-thread task time until the first screen (TaskDuration)', format: 'ms0', ...both((run) => run.plain?.taskMs) });
-
-  rows.push({
-    section: `First push at ${slowdown}× CPU slowdown (Wayfen: ${wayfen.pushName}; floor: ${floor.pushName}), ${pushMs} ms from the tap`,
-  });
-  const push = (pick) => both(frames((slow) => (slow.push ? pick(slow.push) : null)));
-  rows.push({ label: 'tap → first frame with the new page moved', format: 'ms1', ...push((p) => p.tapToMove) });
-  const pushFigure = (key) => push((p) => frameFigures(p.deltas)?.[key]);
-  rows.push({ label: `frames within ${frameBudget} + ${clockWobble} ms`, format: 'share', ...pushFigure('onTime') });
-  rows.push({ label: 'p95 frame delta', format: 'ms1', ...pushFigure('p95') });
-  rows.push({ label: 'longest frame', format: 'ms1', ...pushFigure('longest') });
-  rows.push({ label: 'dropped frames', format: 'count', ...pushFigure('dropped') });
-
-  for (const scroll of wayfen.scrolls) {
-    const floorScroll = floor.scrolls[0].name;
-    rows.push({
-      section: `Scroll for ${scrollMs} ms at ${scrollSpeed} px/s, ${slowdown}× CPU slowdown (Wayfen: ${scroll.name}; floor: its ${floorScroll})`,
-    });
-    const figure = (key) => ({
-      app: take('app', (run) => (run.slow?.scrolls[scroll.name] ? frameFigures(run.slow.scrolls[scroll.name].deltas)?.[key] : null)),
-      floor: take('floor', (run) => (run.slow?.scrolls[floorScroll] ? frameFigures(run.slow.scrolls[floorScroll].deltas)?.[key] : null)),
-      expected: runs,
-    });
-    rows.push({ label: `frames within ${frameBudget} + ${clockWobble} ms`, format: 'share', ...figure('onTime') });
-    rows.push({ label: 'p95 frame delta', format: 'ms1', ...figure('p95') });
-    rows.push({ label: 'longest frame', format: 'ms1', ...figure('longest') });
-    rows.push({ label: 'dropped frames', format: 'count', ...figure('dropped') });
-  }
-
-  rows.push({ section: 'JS heap after a forced collection' });
-  rows.push({ label: 'at the first screen', format: 'mib', ...both((run) => run.plain?.heapFirst) });
-  rows.push({ label: 'at home (floor: its list page)', format: 'mib', ...both((run) => run.slow?.heapHome) });
-  return rows;
-}
-
-function printReport({ results, scripts, options, browserVersion, started, notes, soaks }) {
-  const cpus = os.cpus();
-  const out = [];
-  const date = started.toISOString().replace('T', ' ').slice(0, 16);
-  out.push(`### Wayfen against its floor, ${date} UTC`);
-  out.push('');
-  out.push(
-    `Machine: ${cpus[0]?.model ?? 'unknown CPU'}, ${cpus.length} cores, ${os.type()} ${os.release()}; Node ${process.version}; ` +
-      `headless Chromium ${browserVersion} (software compositing), 390 × 844 at device scale 3, touch. ` +
-      `${options.runs} run${options.runs === 1 ? '' : 's'} of each app, taking turns (which goes first swaps every run), each with ${options.plainLoads} plain cold load${options.plainLoads === 1 ? '' : 's'} and one at ${slowdown}×; each cold load in a fresh browser context with the cache off.`,
-  );
-  out.push('');
-  out.push(resultsTable(tableRows(results, scripts, options.runs)));
-  out.push('');
-  out.push(
-    `First screen: Wayfen ${wayfen.firstScreenName} visible, floor ${floor.firstScreenName} visible (a box of some size, not hidden), ` +
-      'timed at the first animation frame that finds it ("in the page") and at the paint of that frame, as Element Timing reports it for the ' +
-      'target\'s text ("painted"); times are from the page\'s time origin. "JS requested" counts the script files in the ' +
-      "browser's resource timing that started before then, at the bytes it decoded (the server sends them uncompressed); gzip -9 is of the same files. " +
-      "Script and task time are Chromium's Performance.getMetrics when the first screen showed. " +
-      `Frames are requestAnimationFrame deltas; a frame is dropped for every vsync (${frameBudget} ms) it ran past the first. ` +
-      'Heap is Runtime.getHeapUsage after HeapProfiler.collectGarbage. The ratio is of the medians.',
-  );
-
-  if (soaks) {
-    out.push('');
-    out.push(`#### Memory soak (${options.soakRounds} rounds, heap after a forced collection each round)`);
-    out.push('');
-    out.push(`Wayfen round: ${wayfen.soakName}. Floor round: ${floor.soakName}.`);
-    out.push('');
-    out.push(soakTable(soaks.app, soaks.floor));
-    out.push('');
-    const trends = {};
-    for (const [key, subject] of [
-      ['app', wayfen],
-      ['floor', floor],
-    ]) {
-      const result = soaks[key];
-      trends[key] = soakTrend(result.heaps);
-      const time = result.times.length
-        ? `, ${(result.times.reduce((a, b) => a + b, 0) / result.times.length / 1000).toFixed(1)} s a round`
-        : '';
-      out.push(
-        `- ${subject.title}: ${describeTrend(trends[key], growthLimit)}${time}${result.error ? `; stopped early: ${result.error}` : ''}`,
-      );
-    }
-    const comparison = compareTrends(trends.app, trends.floor, growthLimit);
-    if (comparison) out.push(`- ${comparison}`);
-    out.push(
-      `- "steady": the slope is within two standard errors of zero; "grows slowly": under ${growthLimit} KiB a round; ` +
-        "the floor's slope is what the libraries and the engine drift by on their own.",
-    );
-  }
-
-  const extra = [];
-  for (const [key, subject] of [
-    ['app', wayfen],
-    ['floor', floor],
-  ]) {
-    const total = scripts[key].reduce((sum, script) => sum + script.raw, 0);
-    const needed = results[key].runs.map((run) => run.plain?.jsRaw).filter(Boolean);
-    if (needed.length && needed.every((bytes) => bytes === total))
-      extra.push(
-        `${subject.title}'s export is ${scripts[key].length === 1 ? 'one bundle' : 'bundles all loaded at once'}: its first screen needs all of its JS.`,
-      );
-  }
-  if (notes.failures.length) extra.push(...notes.failures.map((failure) => `a run failed and is left out: ${failure}`));
-  if (notes.offOrigin.size) extra.push(`requests left the page's origin (refused): ${[...notes.offOrigin].slice(0, 5).join(', ')}`);
-  if (notes.sizeMismatch.size) extra.push(`sizes differ: ${[...notes.sizeMismatch].join('; ')}`);
-  if (notes.pageErrors.size) extra.push(`page errors: ${[...notes.pageErrors].slice(0, 5).join(' | ')}`);
-  if (notes.missingPaint)
-    extra.push('Chromium reported no Element Timing paint of the first screen for some loads; those loads have no "painted" figure.');
-  if (notes.missingFcp) extra.push('Chromium reported no first contentful paint for some loads; those loads have no paint figure.');
-  if (extra.length) {
-    out.push('');
-    out.push('Notes:');
-    for (const line of extra) out.push(`- ${line}`);
-  }
-  console.log(out.join('\n'));
 }
 
 // ─── The run ─────────────────────────────────────────────────────────────────────────────
@@ -469,7 +408,9 @@ async function main() {
     return 0;
   }
   const started = new Date();
+  /** @type {Served[]} */
   const servers = [];
+  /** @type {Browser | null} */
   let browser = null;
   const cleanUp = async () => {
     stopBuilds();
@@ -478,6 +419,7 @@ async function main() {
     browser = null;
     servers.length = 0;
   };
+  /** @param {string} signal */
   const stop = (signal) => {
     log(`\nStopped by ${signal}; closing the browser and the servers.`);
     cleanUp().finally(() => process.exit(130));
@@ -502,8 +444,8 @@ async function main() {
     }
     const scripts = { app: exportScripts(dists.app), floor: exportScripts(dists.floor) };
 
-    const server = {};
-    for (const key of ['app', 'floor']) {
+    const server = /** @type {Record<'app' | 'floor', Server>} */ ({});
+    for (const key of /** @type {const} */ (['app', 'floor'])) {
       const served = await serveExport(dists[key]);
       servers.push(served);
       server[key] = { ...served, dist: dists[key] };
@@ -527,9 +469,12 @@ async function main() {
     });
     const browserVersion = browser.version();
 
+    /** @type {Notes} */
     const notes = { failures: [], offOrigin: new Set(), pageErrors: new Set(), sizeMismatch: new Set(), missingFcp: false };
     // A run's further plain cold loads: the plain figures are the noisiest, and cheap to repeat.
+    /** @type {Results} */
     const results = { app: { runs: [], extraPlain: [] }, floor: { runs: [], extraPlain: [] } };
+    /** @type {['app' | 'floor', Subject][]} */
     const subjects = [
       ['app', wayfen],
       ['floor', floor],
@@ -539,30 +484,39 @@ async function main() {
       // heavy 4× run (push, scrolls) or always opens the browser's first page.
       for (const [key, subject] of run % 2 === 1 ? subjects : [...subjects].reverse()) {
         const started = Date.now();
+        /** @type {RunRecord} */
         const record = {};
+        /** @type {[string, (browser: Browser, subject: Subject, server: Server, notes: Notes, holder: Holder) => Promise<PlainLoad | SlowRun>][]} */
         const phases = [
-          ...Array.from({ length: options.plainLoads }, (_, i) => [i === 0 ? 'plain' : `plain${i + 1}`, plainRun]),
+          ...Array.from(
+            { length: options.plainLoads },
+            (_, i) => /** @type {[string, typeof plainRun]} */ ([i === 0 ? 'plain' : `plain${i + 1}`, plainRun]),
+          ),
           ['slow', slowRun],
         ];
         for (const [phase, measure] of phases) {
           // A run that runs out of time has its context closed, which ends whatever it still waits for.
+          /** @type {Holder} */
           const holder = {};
           try {
             record[phase] = await withTimeout(
-              measure(browser, subject, server[key], notes, holder),
+              measure(/** @type {Browser} */ (browser), subject, server[key], notes, holder),
               runTimeout,
               `${subject.title} run ${run} (${phase})`,
             );
           } catch (error) {
             await holder.context?.close().catch(() => {});
-            const message = `${subject.title}, run ${run}, ${phase.startsWith('plain') ? 'plain load' : `${slowdown}× load, push and scroll`}: ${error.message.split('\n')[0]}`;
+            const message = `${subject.title}, run ${run}, ${phase.startsWith('plain') ? 'plain load' : `${slowdown}× load, push and scroll`}: ${/** @type {Error} */ (error).message.split('\n')[0]}`;
             notes.failures.push(message);
             log(`  ${message}`);
           }
         }
         if ((record.plain && record.plain.fcp === null) || (record.slow && record.slow.fcpSlow === null)) notes.missingFcp = true;
         if ((record.plain && record.plain.painted === null) || (record.slow && record.slow.paintedSlow === null)) notes.missingPaint = true;
-        for (const [phase] of phases.slice(1, -1)) if (record[phase]) results[key].extraPlain.push(record[phase]);
+        for (const [phase] of phases.slice(1, -1)) {
+          const extra = /** @type {PlainLoad | undefined} */ (record[phase]);
+          if (extra) results[key].extraPlain.push(extra);
+        }
         results[key].runs.push(record);
         const p = record.plain;
         const s = record.slow;
@@ -579,18 +533,31 @@ async function main() {
       }
     }
 
+    /** @type {Record<'app' | 'floor', Soak> | null} */
     let soaks = null;
     if (options.soakRounds > 0) {
-      soaks = {};
+      soaks = /** @type {Record<'app' | 'floor', Soak>} */ ({});
       for (const [key, subject] of subjects) {
         log(`Memory soak of ${subject.title}: ${options.soakRounds} rounds of ${subject.soakName}`);
-        soaks[key] = await soak(browser, subject, server[key], options.soakRounds, notes);
+        soaks[key] = await soak(/** @type {Browser} */ (browser), subject, server[key], options.soakRounds, notes);
         if (soaks[key].error) log(`  ${subject.title} soak stopped: ${soaks[key].error}`);
       }
     }
 
-    const measured = ['app', 'floor'].every((key) => results[key].runs.some((run) => run.plain || run.slow));
-    printReport({ results, scripts, options, browserVersion, started, notes, soaks });
+    const measured = /** @type {const} */ (['app', 'floor']).every((key) => results[key].runs.some((run) => run.plain || run.slow));
+    console.log(
+      benchReport({
+        results,
+        scripts,
+        options,
+        browserVersion,
+        started,
+        notes,
+        soaks,
+        subjects: { app: wayfen, floor },
+        settings: { slowdown, pushMs, scrollMs, scrollSpeed, growthLimit },
+      }),
+    );
     log(`\nDone in ${((Date.now() - started.getTime()) / 60_000).toFixed(1)} min.`);
     return measured ? 0 : 1;
   } finally {

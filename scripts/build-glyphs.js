@@ -15,6 +15,7 @@
  * on an element or in a catalog record, including what a component passes on to `Glyph` (its
  * defaults and fixed styles), and a glyph name followed by a style among a call's arguments.
  */
+// @ts-check
 const fs = require('fs');
 const path = require('path');
 
@@ -28,20 +29,48 @@ const extraStyles = ['filled', 'round'];
 /** The file that declares `Glyph`, whose `name` and `variant` every other glyph view feeds. */
 const glyphModule = 'src/core/glyphs/glyph.tsx';
 
+/** A name and the styles it asks for beyond outlined. @typedef {Map<string, Set<string>>} List */
+/** A glyph the code draws in a style, and where (`file:line`). @typedef {{ name: string, style: string, at: string }} Pair */
+/** A place whose glyph or style is not a literal. @typedef {{ at: string, why: string }} Unresolved */
+/** @typedef {{ pairs: Pair[], unresolved: Unresolved[] }} Scan */
+/** @typedef {import('typescript').Node} Node */
+/** @typedef {import('typescript').Expression} Expression */
+/** What an expression may be: a string, `undefined` for none given, `null` for unknown. @typedef {string | undefined | null} Leaf */
+/** A prop a component reads, and what it falls back to. @typedef {{ prop: string, fallback: Node | undefined }} PropRead */
+/**
+ * How a component's props reach `Glyph`: each side is a prop of the component (with what it falls
+ * back to, or the styles it defaults to) or fixed by the component itself (`node`).
+ *
+ * @typedef {{ name: { prop?: string, fallback?: Node, node?: Node }, style: { prop?: string, node?: Node, defaults: Leaf[] } }} Route
+ */
+/**
+ * A function-like node named in PascalCase, with the props its first parameter takes.
+ *
+ * @typedef {{ key: string, name: string, file: string, props: Map<string, PropRead>, whole: string | undefined, routes: Route[] }} Component
+ */
+
 // ─── Artwork ─────────────────────────────────────────────────────────────────────────────
 
+/** @param {string} tag */
 function attrs(tag) {
+  /** @type {Record<string, string | undefined>} */
   const out = {};
   for (const m of tag.matchAll(/([a-zA-Z-]+)="([^"]*)"/g)) out[m[1]] = m[2];
   return out;
 }
 
+/** @param {string | undefined} v */
 function num(v) {
   return v === undefined ? 0 : Number(v);
 }
 
-/** One SVG file's drawable shapes as a single path string. */
+/**
+ * One SVG file's drawable shapes as a single path string.
+ *
+ * @param {string} svg
+ */
 function toPath(svg) {
+  /** @type {string[]} */
   const parts = [];
   for (const m of svg.matchAll(/<(path|circle|ellipse|rect|polygon|polyline)\b([^>]*)\/?>/g)) {
     const kind = m[1];
@@ -50,7 +79,7 @@ function toPath(svg) {
     // Each piece is drawn from the origin, as in its own element: a piece that opens with a
     // relative move would otherwise start from where the previous piece ended. (Turning that
     // `m` into `M` is not enough: the pairs after it would become absolute too.)
-    if (kind === 'path') parts.push(/^\s*m/.test(a.d) ? `M0 0${a.d}` : a.d);
+    if (kind === 'path') parts.push(/^\s*m/.test(a.d ?? '') ? `M0 0${a.d}` : /** @type {string} */ (a.d));
     else if (kind === 'circle' || kind === 'ellipse') {
       const cx = num(a.cx);
       const cy = num(a.cy);
@@ -62,7 +91,7 @@ function toPath(svg) {
       const y = num(a.y);
       parts.push(`M${x} ${y}h${num(a.width)}v${num(a.height)}h${-num(a.width)}z`);
     } else {
-      const pts = a.points.trim().split(/[\s,]+/);
+      const pts = /** @type {string} */ (a.points).trim().split(/[\s,]+/);
       let d = '';
       for (let i = 0; i < pts.length; i += 2) d += `${i === 0 ? 'M' : 'L'}${pts[i]} ${pts[i + 1]}`;
       parts.push(kind === 'polygon' ? `${d}z` : d);
@@ -76,8 +105,12 @@ function toPath(svg) {
 /**
  * The list as a map from name to the styles it asks for beyond outlined, names sorted. A name may
  * be on several lines (the styles add up), so a line can be appended without touching another.
+ *
+ * @param {string} text
+ * @returns {List}
  */
 function parseList(text) {
+  /** @type {List} */
   const list = new Map();
   text.split('\n').forEach((raw, i) => {
     const [name, ...asked] = raw.replace(/#.*/, '').trim().split(/\s+/).filter(Boolean);
@@ -97,9 +130,15 @@ function readList() {
   return parseList(fs.readFileSync(namesFile, 'utf8'));
 }
 
-/** The text of glyph-paths.ts for a parsed list. */
+/**
+ * The text of glyph-paths.ts for a parsed list.
+ *
+ * @param {List} list
+ */
 function render(list) {
+  /** @type {string[]} */
   const missing = [];
+  /** @type {string[]} */
   const lines = [];
   for (const [name, wanted] of list) {
     const entry = [];
@@ -146,23 +185,35 @@ const nameKey = /^(name|icon|glyph)$|(Icon|Glyph)$/;
  * names; other strings are not glyphs. Gives `pairs` (`{ name, style, at }`, `at` being
  * `file:line`) and `unresolved`: places with a literal style whose glyph the code does not give as
  * a literal (or a literal glyph whose style it does not), which no list can be checked against.
+ *
+ * @param {{ file: string, text: string }[]} files
+ * @param {Set<string>} names
+ * @returns {Scan}
  */
 function scanSources(files, names) {
   const ts = require('typescript');
+  /** @param {unknown} v @returns {v is string} */
   const isName = (v) => typeof v === 'string' && names.has(v);
+  /** @param {unknown} v @returns {v is string} */
   const isStyle = (v) => typeof v === 'string' && styles.includes(v);
 
+  /** @type {Map<string, import('typescript').SourceFile>} */
   const sources = new Map();
   for (const { file, text } of files) {
     const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
     sources.set(file, ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind));
   }
 
+  /** @param {Node} node */
   const where = (node) => {
     const sf = node.getSourceFile();
     return `${sf.fileName}:${sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1}`;
   };
 
+  /**
+   * @param {Node | undefined} node
+   * @returns {Node | undefined}
+   */
   const unwrap = (node) => {
     while (node) {
       if (ts.isJsxExpression(node)) node = node.expression;
@@ -179,7 +230,12 @@ function scanSources(files, names) {
     return undefined;
   };
 
-  /** The values an expression may take: strings, `undefined` for none given, `null` for unknown. */
+  /**
+   * The values an expression may take: strings, `undefined` for none given, `null` for unknown.
+   *
+   * @param {Node | undefined} node
+   * @returns {Leaf[]}
+   */
   const leaves = (node) => {
     node = unwrap(node);
     if (node === undefined) return [undefined];
@@ -191,9 +247,15 @@ function scanSources(files, names) {
     return [null];
   };
 
+  /** @type {Pair[]} */
   const pairs = [];
+  /** @type {Unresolved[]} */
   const unresolved = [];
   const seenUnresolved = new Set();
+  /**
+   * @param {Node} node
+   * @param {string} why
+   */
   const flag = (node, why) => {
     const at = where(node);
     if (seenUnresolved.has(`${at} ${why}`)) return;
@@ -205,6 +267,11 @@ function scanSources(files, names) {
    * The pairs a glyph expression and a style expression make. Two conditionals on the same test go
    * branch by branch (`saved ? 'favorite' : 'favorite_border'` with `saved ? 'filled' : 'outlined'`);
    * otherwise every glyph goes with every style. A style not given takes `defaults`.
+   *
+   * @param {Node | undefined} nameNode
+   * @param {Node | undefined} styleNode
+   * @param {Leaf[]} defaults
+   * @param {Node} at
    */
   const pairUp = (nameNode, styleNode, defaults, at) => {
     const n = unwrap(nameNode);
@@ -225,7 +292,12 @@ function scanSources(files, names) {
     }
   };
 
-  /** A record's (or an element's) keys: each style key goes with the name key it is named after, else with every name key. */
+  /**
+   * A record's (or an element's) keys: each style key goes with the name key it is named after, else with every name key.
+   *
+   * @param {Map<string, Node | undefined>} entries
+   * @param {Node} at
+   */
   const pairEntries = (entries, at) => {
     const nameKeys = [...entries.keys()].filter((k) => nameKey.test(k));
     for (const [key, value] of entries) {
@@ -244,9 +316,13 @@ function scanSources(files, names) {
   };
 
   // Components: function-like nodes named in PascalCase, with the props their first parameter takes.
+  /** @type {Map<string, Component>} */
   const components = new Map(); // `${file}#${Name}` → component
+  /** @type {Map<Node, Component>} */
   const componentOf = new Map(); // function node → component
+  /** @type {Map<string, Component[]>} */
   const byName = new Map(); // Name → components
+  /** @param {import('typescript').FunctionDeclaration | import('typescript').FunctionExpression | import('typescript').ArrowFunction} fn */
   const nameOfFunction = (fn) => {
     if (fn.name && ts.isIdentifier(fn.name)) return fn.name.text;
     let up = fn.parent;
@@ -254,12 +330,15 @@ function scanSources(files, names) {
     return up && ts.isVariableDeclaration(up) && ts.isIdentifier(up.name) ? up.name.text : undefined;
   };
   for (const [file, sf] of sources) {
+    /** @param {Node} node */
     const visit = (node) => {
       if (ts.isFunctionDeclaration(node) || ts.isFunctionExpression(node) || ts.isArrowFunction(node)) {
         const name = nameOfFunction(node);
         if (name && /^[A-Z]/.test(name)) {
           const param = node.parameters[0];
+          /** @type {Map<string, PropRead>} */
           const props = new Map(); // local name → { prop, fallback }
+          /** @type {string | undefined} */
           let whole;
           if (param && ts.isObjectBindingPattern(param.name)) {
             for (const el of param.name.elements) {
@@ -268,6 +347,7 @@ function scanSources(files, names) {
               props.set(el.name.text, { prop, fallback: el.initializer });
             }
           } else if (param && ts.isIdentifier(param.name)) whole = param.name.text;
+          /** @type {Component} */
           const component = { key: `${file}#${name}`, name, file, props, whole, routes: [] };
           components.set(component.key, component);
           componentOf.set(node, component);
@@ -279,12 +359,19 @@ function scanSources(files, names) {
     visit(sf);
   }
 
+  /** @param {Node} node */
   const enclosingComponent = (node) => {
     for (let up = node.parent; up; up = up.parent) if (componentOf.has(up)) return componentOf.get(up);
     return undefined;
   };
 
-  /** The prop of `component` an expression reads, if it reads one straight through. */
+  /**
+   * The prop of `component` an expression reads, if it reads one straight through.
+   *
+   * @param {Component} component
+   * @param {Node | undefined} node
+   * @returns {PropRead | undefined}
+   */
   const propRead = (component, node) => {
     node = unwrap(node);
     if (!component || !node) return undefined;
@@ -294,6 +381,10 @@ function scanSources(files, names) {
     return undefined;
   };
 
+  /**
+   * @param {string} from
+   * @param {string} request
+   */
   const resolveModule = (from, request) => {
     let base;
     if (request.startsWith('@/')) base = `src/${request.slice(2)}`;
@@ -302,7 +393,12 @@ function scanSources(files, names) {
     return ['.tsx', '.ts', '/index.tsx', '/index.ts'].map((ext) => base + ext).find((f) => sources.has(f));
   };
 
-  /** The components a JSX tag may be: the file's own, the one it imports, else any of that name. */
+  /**
+   * The components a JSX tag may be: the file's own, the one it imports, else any of that name.
+   *
+   * @param {import('typescript').JsxSelfClosingElement | import('typescript').JsxOpeningElement} element
+   * @returns {Component[]}
+   */
   const tagTargets = (element) => {
     if (!ts.isIdentifier(element.tagName)) return [];
     const tag = element.tagName.text;
@@ -315,14 +411,16 @@ function scanSources(files, names) {
       if (!ts.isNamedImports(bindings)) continue;
       const binding = bindings.elements.find((el) => el.name.text === tag);
       if (!binding) continue;
-      const file = resolveModule(sf.fileName, statement.moduleSpecifier.text);
+      const file = resolveModule(sf.fileName, /** @type {import('typescript').StringLiteral} */ (statement.moduleSpecifier).text);
       const found = file && components.get(`${file}#${(binding.propertyName ?? binding.name).text}`);
       if (found) return [found];
     }
     return byName.get(tag) ?? [];
   };
 
+  /** @param {import('typescript').JsxSelfClosingElement | import('typescript').JsxOpeningElement} element */
   const attributesOf = (element) => {
+    /** @type {Map<string, Node | undefined>} */
     const entries = new Map();
     for (const attr of element.attributes.properties) {
       if (ts.isJsxAttribute(attr) && ts.isIdentifier(attr.name)) entries.set(attr.name.text, attr.initializer);
@@ -330,8 +428,10 @@ function scanSources(files, names) {
     return entries;
   };
 
+  /** @type {(import('typescript').JsxSelfClosingElement | import('typescript').JsxOpeningElement)[]} */
   const elements = [];
   for (const sf of sources.values()) {
+    /** @param {Node} node */
     const visit = (node) => {
       if (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) elements.push(node);
       ts.forEachChild(node, visit);
@@ -352,6 +452,10 @@ function scanSources(files, names) {
   }
   const forwarded = new Set(); // elements whose glyph comes from the props of the component around them
   const signatures = new Set();
+  /**
+   * @param {Component} component
+   * @param {Route} route
+   */
   const signature = (component, route) =>
     [
       component.key,
@@ -387,6 +491,7 @@ function scanSources(files, names) {
             : route.style.prop === undefined
               ? route.style
               : { node: styleGiven, defaults: route.style.defaults };
+          /** @type {Route} */
           const next = { name, style };
           const sig = signature(outer, next);
           if (signatures.has(sig)) continue;
@@ -418,8 +523,10 @@ function scanSources(files, names) {
 
   // Records, and glyph-then-style arguments (`new TimeSlot('morning', 'wb_twilight', 'round')`).
   for (const sf of sources.values()) {
+    /** @param {Node} node */
     const visit = (node) => {
       if (ts.isObjectLiteralExpression(node)) {
+        /** @type {Map<string, Node | undefined>} */
         const entries = new Map();
         for (const p of node.properties) {
           if (ts.isPropertyAssignment(p) && (ts.isIdentifier(p.name) || ts.isStringLiteral(p.name)))
@@ -445,7 +552,9 @@ function scanSources(files, names) {
 
 /** The app's own source files under src/, tests, test helpers and the map itself aside. */
 function appSources() {
+  /** @type {{ file: string, text: string }[]} */
   const files = [];
+  /** @param {string} dir */
   const walk = (dir) => {
     for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
       const rel = `${dir}/${entry.name}`;
@@ -460,13 +569,23 @@ function appSources() {
   return files;
 }
 
-/** What the app draws in a style beyond outlined, read from its source. */
+/**
+ * What the app draws in a style beyond outlined, read from its source.
+ *
+ * @param {List} [list]
+ */
 function scanApp(list = readList()) {
   return scanSources(appSources(), new Set(list.keys()));
 }
 
-/** Where the list and the code disagree, one line each; empty when they agree. */
+/**
+ * Where the list and the code disagree, one line each; empty when they agree.
+ *
+ * @param {List} list
+ * @param {Scan} scan
+ */
 function compare(list, { pairs, unresolved }) {
+  /** @type {Map<string, string[]>} */
   const drawn = new Map();
   for (const { name, style, at } of pairs) {
     const key = `${name} ${style}`;

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 /**
  * Checks the phone bundles `npm run build:native` exported: each platform's folder holds its
  * bundle as Hermes bytecode, which is what a phone runs from its disk.
@@ -12,6 +13,10 @@ const path = require('path');
 /** The first eight bytes of every Hermes bytecode file. */
 const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
+/**
+ * @param {string} dir
+ * @param {string} platform
+ */
 function bundlesOf(dir, platform) {
   const js = path.join(dir, platform, '_expo', 'static', 'js', platform);
   return fs.existsSync(js) ? fs.readdirSync(js).map((name) => path.join(js, name)) : [];

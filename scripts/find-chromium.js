@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Finds the Chromium the browser tests and the splash painter drive: the one named in
  * CHROMIUM_PATH, else Debian's `chromium` (or another Chromium) on PATH. Nothing is ever
@@ -6,6 +7,7 @@
 const { execSync } = require('child_process');
 const fs = require('fs');
 
+/** @returns {string} */
 function chromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;

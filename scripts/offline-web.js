@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 /**
  * Makes a web export work offline, as the phone app does: it adds the web app manifest and its
  * icons, links them from index.html with a small script that registers the service worker once the
@@ -60,6 +61,8 @@ const earlierBlock = new RegExp(`[ \\t]*${blockStart}[\\s\\S]*?${blockEnd}\\n?`)
 /**
  * index.html with the manifest, the touch icon and the worker's registration added before
  * </head>. A page that already has them (an export made offline before) gets them afresh, once.
+ *
+ * @param {string} html
  */
 function withOfflineTags(html) {
   const bare = html.replace(earlierBlock, '');
@@ -81,7 +84,12 @@ const hashedName = /(?:-[0-9a-f]{32}\.js|\.[0-9a-f]{32}(?:@\d+x)?\.\w+)$/;
 /** The largest chunk, the main one, is about 1.6 MB; anything past this is a mistake to hear about. */
 const largestFile = 6 * 1024 * 1024;
 
-/** Workbox's generateSW options for the export in `dir`. */
+/**
+ * Workbox's generateSW options for the export in `dir`.
+ *
+ * @param {string} dir
+ * @returns {import('workbox-build').GenerateSWOptions}
+ */
 function workerOptions(dir) {
   return {
     globDirectory: dir,
@@ -135,6 +143,8 @@ function workerOptions(dir) {
 /**
  * Makes the export in `dir` work offline. Resolves to what the worker precaches: `count` files of
  * `size` bytes in all.
+ *
+ * @param {string} dir
  */
 async function makeOffline(dir) {
   const root = path.resolve(dir);

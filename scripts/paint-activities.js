@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Paints the activity photographs into assets/images/activities/: one scene per activity of the
  * catalog, described in activity-scenes.js and painted by activity-painter.js in the browser that
@@ -19,8 +20,13 @@ const outDir = path.join(root, 'assets', 'images', 'activities');
 const size = { width: 960, height: 720 };
 const maxBytes = 40 * 1024;
 const qualities = [0.86, 0.82, 0.78, 0.74, 0.7, 0.66, 0.62, 0.58, 0.54, 0.5, 0.46, 0.42, 0.38, 0.34, 0.3];
+/** @type {Record<import('./activity-scenes').Scene['format'], string>} */
 const mimeTypes = { jpg: 'image/jpeg', webp: 'image/webp' };
 
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {import('./activity-scenes').Scene['format']} format
+ */
 async function encode(page, format) {
   const type = mimeTypes[format];
   for (const quality of qualities) {
@@ -33,7 +39,12 @@ async function encode(page, format) {
   throw new Error(`Could not fit a ${format} picture within ${maxBytes} bytes.`);
 }
 
-/** Paints every scene (or those whose ids are in `only`) with the given browser. */
+/**
+ * Paints every scene (or those whose ids are in `only`) with the given browser.
+ *
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ only?: string[] | null }} [options]
+ */
 async function paintActivities(browser, { only = null } = {}) {
   const unknown = (only ?? []).filter((id) => !scenes.some((scene) => scene.id === id));
   if (unknown.length > 0) throw new Error(`No scene for ${unknown.join(', ')}.`);

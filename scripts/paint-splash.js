@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 /**
  * Paints the splash screen's mountain scene and writes assets/images/splash_background.webp.
  *
@@ -33,14 +34,36 @@ const maxBytes = 400 * 1024;
 /**
  * Runs inside the page. Returns the canvas as a WebP data URL. Kept free of outside references
  * so it can be sent to the browser as it is.
+ *
+ * @param {{ width: number, height: number, quality: number }} options
  */
 function paint({ width: W, height: H, quality: q }) {
+  /** An [r, g, b] colour. @typedef {number[]} Rgb */
+  /**
+   * A ridge, far to near: the peaks it rises to, its colours and haze, and the crest line and its
+   * slope once worked out.
+   *
+   * @typedef {object} Ridge
+   * @property {number} base
+   * @property {number[][]} peaks
+   * @property {number} rough
+   * @property {number} seed
+   * @property {Rgb} rock
+   * @property {Rgb} shade
+   * @property {number} snowLine
+   * @property {number} haze
+   * @property {Rgb} hazeColor
+   * @property {boolean} [forest]
+   * @property {Float32Array} [crest]
+   * @property {Float32Array} [slope]
+   */
   const canvas = document.createElement('canvas');
   canvas.width = W;
   canvas.height = H;
-  const ctx = canvas.getContext('2d');
+  const ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
 
   // --- Deterministic noise -------------------------------------------------------------------
+  /** @param {number} seed */
   function mulberry32(seed) {
     let a = seed >>> 0;
     return () => {
@@ -54,12 +77,21 @@ function paint({ width: W, height: H, quality: q }) {
   const random = mulberry32(0x5eed1a7);
   const lattice = new Float32Array(512 * 512);
   for (let i = 0; i < lattice.length; i += 1) lattice[i] = random();
+  /** @param {number} t */
   const smooth = (t) => t * t * (3 - 2 * t);
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   function noise2(x, y) {
     const xi = Math.floor(x);
     const yi = Math.floor(y);
     const xf = smooth(x - xi);
     const yf = smooth(y - yi);
+    /**
+     * @param {number} i
+     * @param {number} j
+     */
     const at = (i, j) => lattice[((j & 511) << 9) | (i & 511)];
     const a = at(xi, yi);
     const b = at(xi + 1, yi);
@@ -67,6 +99,11 @@ function paint({ width: W, height: H, quality: q }) {
     const d = at(xi + 1, yi + 1);
     return a + (b - a) * xf + (c - a) * yf + (a - b - c + d) * xf * yf;
   }
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} octaves
+   */
   function fbm(x, y, octaves) {
     let sum = 0;
     let amp = 0.5;
@@ -79,6 +116,11 @@ function paint({ width: W, height: H, quality: q }) {
     return sum;
   }
   // Sharp crests: 1 on a fold line, falling away on both sides.
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} octaves
+   */
   function ridged(x, y, octaves) {
     let sum = 0;
     let amp = 0.5;
@@ -92,12 +134,29 @@ function paint({ width: W, height: H, quality: q }) {
     return sum;
   }
 
+  /**
+   * @param {number} a
+   * @param {number} b
+   * @param {number} t
+   */
   const mix = (a, b, t) => a + (b - a) * t;
+  /** @param {number} t */
   const clamp01 = (t) => (t < 0 ? 0 : t > 1 ? 1 : t);
+  /**
+   * @param {number} v
+   * @returns {Rgb}
+   */
   const hex = (v) => [(v >> 16) & 255, (v >> 8) & 255, v & 255];
+  /**
+   * @param {Rgb} a
+   * @param {Rgb} b
+   * @param {number} t
+   * @returns {Rgb}
+   */
   const mixColor = (a, b, t) => [mix(a[0], b[0], t), mix(a[1], b[1], t), mix(a[2], b[2], t)];
 
   // --- Sky -----------------------------------------------------------------------------------
+  /** @type {[number, Rgb][]} */
   const skyStops = [
     [0.0, hex(0x1b2f52)],
     [0.16, hex(0x35598a)],
@@ -106,6 +165,7 @@ function paint({ width: W, height: H, quality: q }) {
     [0.47, hex(0xf0dcc0)],
     [0.56, hex(0xf6d2a4)],
   ];
+  /** @param {number} y */
   function skyAt(y) {
     const t = y / H;
     for (let i = 1; i < skyStops.length; i += 1) {
@@ -122,6 +182,7 @@ function paint({ width: W, height: H, quality: q }) {
 
   // --- Ridges, far to near -------------------------------------------------------------------
   // crest(x) is the y of the ridge line; the range gets its shape from a few fixed peaks plus noise.
+  /** @type {Ridge[]} */
   const layers = [
     {
       base: 0.37,
@@ -235,7 +296,8 @@ function paint({ width: W, height: H, quality: q }) {
         color = mixColor(color, hex(0xe7dcc6), clamp01(1 - t * 3.2) * 0.55);
       } else {
         for (let l = layers.length - 1; l >= 0; l -= 1) {
-          const layer = layers[l];
+          // Every crest and slope is worked out above.
+          const layer = /** @type {Required<Ridge>} */ (layers[l]);
           const c = layer.crest[x];
           if (y < c) continue;
           const depth = y - c;
@@ -308,6 +370,12 @@ function paint({ width: W, height: H, quality: q }) {
   ctx.restore();
 
   // --- Conifers: a tree line on the near ridge and tall ones in front -------------------------
+  /**
+   * @param {number} x
+   * @param {number} baseY
+   * @param {number} height
+   * @param {string} color
+   */
   function conifer(x, baseY, height, color) {
     const width = height * 0.36;
     ctx.fillStyle = color;
@@ -325,7 +393,7 @@ function paint({ width: W, height: H, quality: q }) {
     ctx.rect(x - height * 0.02, baseY - height * 0.14, height * 0.04, height * 0.14);
     ctx.fill();
   }
-  const near = layers[layers.length - 1];
+  const near = /** @type {Required<Ridge>} */ (layers[layers.length - 1]);
   for (let x = 4; x < W; x += 7 + random() * 9) {
     const c = near.crest[Math.floor(x)];
     conifer(x, c + 6, 18 + random() * 22, 'rgba(27, 45, 35, 0.95)');
@@ -356,6 +424,7 @@ function paint({ width: W, height: H, quality: q }) {
   return canvas.toDataURL('image/webp', q);
 }
 
+/** @param {import('@playwright/test').Browser} browser */
 async function paintSplash(browser) {
   const page = await browser.newPage();
   await page.setContent('<!doctype html><title>splash</title>');

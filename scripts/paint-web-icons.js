@@ -11,6 +11,7 @@
  *
  *   node scripts/paint-web-icons.js
  */
+// @ts-check
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
@@ -24,6 +25,7 @@ const outDir = path.resolve(__dirname, '..', 'assets', 'web');
 /** The app's colours (src/core/theme/palette.ts). */
 const accent = '#A7F15A';
 const canvas = '#F3F3F1';
+/** @param {number} opacity */
 const ink = (opacity) => `rgba(17, 17, 17, ${opacity})`;
 
 /**
@@ -32,9 +34,16 @@ const ink = (opacity) => `rgba(17, 17, 17, ${opacity})`;
  */
 const pose = { sweep: -Math.PI / 4, bloom: 1 };
 
+/** @param {number} n */
 const fmt = (n) => String(Math.round(n * 1000) / 1000);
 
-/** The emblem in a square of side `size` whose top left corner is at (x, y), as SVG elements. */
+/**
+ * The emblem in a square of side `size` whose top left corner is at (x, y), as SVG elements.
+ *
+ * @param {number} size
+ * @param {number} x
+ * @param {number} y
+ */
 function mark(size, x, y) {
   const R = size / 2;
   const cx = x + R;
@@ -71,6 +80,7 @@ function mark(size, x, y) {
   // The needle: two kites turned about the centre, the lime one pointing, the ink one trailing.
   const length = 0.62 * R;
   const width = 0.13 * R;
+  /** @param {number} d */
   const kite = (d) =>
     [
       [0, -length * d],
@@ -81,6 +91,7 @@ function mark(size, x, y) {
       cx + px * Math.cos(pose.sweep) - py * Math.sin(pose.sweep),
       cy + px * Math.sin(pose.sweep) + py * Math.cos(pose.sweep),
     ]);
+  /** @param {number[][]} points */
   const pathOf = (points) => `M${points.map(([px, py]) => `${fmt(px)} ${fmt(py)}`).join('L')}Z`;
   parts.push(`<path d="${pathOf(kite(1))}" fill="${accent}"/>`, `<path d="${pathOf(kite(-1))}" fill="${ink(0.88)}"/>`);
 
@@ -108,6 +119,9 @@ const icons = [
 /**
  * An .ico file holding one PNG, as browsers ask for /favicon.ico when a page names no icon: a
  * header, one directory entry, then the PNG itself.
+ *
+ * @param {Buffer} png
+ * @param {number} size
  */
 function icoOf(png, size) {
   const header = Buffer.alloc(22);
@@ -125,6 +139,7 @@ function icoOf(png, size) {
   return Buffer.concat([header, png]);
 }
 
+/** @param {{ size: number, tile: number, mark: number }} icon */
 function iconSvg({ size, tile, mark: share }) {
   const side = size * share;
   const at = (size - side) / 2;

@@ -10,6 +10,7 @@
  *   npm run test:e2e && npm run screens      make the screenshots, then the strip
  *   node scripts/readme-screens.js DIR       take the screenshots from DIR instead
  */
+// @ts-check
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
@@ -46,10 +47,15 @@ const maxBytes = 1.2 * 1024 * 1024;
 /** The phone screenshots are 390 × 844 CSS pixels. */
 const phoneHeight = Math.round((layout.phoneWidth * 844) / 390);
 
+/**
+ * @param {string} file
+ * @param {string} type
+ */
 function dataUrl(file, type) {
   return `data:${type};base64,${fs.readFileSync(file).toString('base64')}`;
 }
 
+/** @param {string} dir */
 function page(dir) {
   const width = layout.columns * layout.phoneWidth + (layout.columns - 1) * layout.gap + 2 * layout.padding;
   const tiles = screens
@@ -114,6 +120,7 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+  /** @type {Buffer | undefined} */
   let png;
   try {
     const html = page(dir);
@@ -132,6 +139,8 @@ async function main() {
   } finally {
     await browser.close();
   }
+  // The loop above runs at least once, so there is a picture.
+  png = /** @type {Buffer} */ (png);
   fs.mkdirSync(path.dirname(outFile), { recursive: true });
   fs.writeFileSync(outFile, png);
 

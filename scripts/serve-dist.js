@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Serves the web export in dist/ (or the folder named by DIST) on 127.0.0.1 (default port 8080),
 // falling back to index.html for paths that are not files so a reload on any route still opens
 // the app.
@@ -10,6 +11,7 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -30,6 +32,9 @@ const revalidated = new Set(['index.html', 'sw.js']);
 /**
  * The request handler serving the export at `root`: a folder, or a function returning one on every
  * request, so a test can put a new export in place of the old at the same address.
+ *
+ * @param {string | (() => string)} root
+ * @returns {(req: import('http').IncomingMessage, res: import('http').ServerResponse) => void}
  */
 function exportHandler(root) {
   const rootOf = typeof root === 'function' ? root : () => root;
@@ -59,6 +64,7 @@ function exportHandler(root) {
       }
       file = path.join(base, 'index.html');
     }
+    /** @type {Record<string, string>} */
     const headers = { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' };
     if (revalidated.has(path.relative(base, file))) headers['Cache-Control'] = 'no-cache';
     const stream = fs.createReadStream(file);

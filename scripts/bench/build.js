@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Builds the two web exports the bench compares: the app's, from the repository as it stands, and
  * the floor app's, from the sources in scripts/bench/floor/ laid out as a project of its own in a
@@ -24,11 +25,19 @@ const exportEnv = {
 /** A cold export of the app takes about a minute here; one that runs past this has hung. */
 const exportTimeoutMs = 10 * 60_000;
 
-/** Runs `command`, keeping its output to show only if it fails or runs past `timeoutMs`. */
+/**
+ * Runs `command`, keeping its output to show only if it fails or runs past `timeoutMs`.
+ *
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ cwd: string, env: NodeJS.ProcessEnv, timeoutMs: number }} options
+ * @returns {Promise<string>}
+ */
 function run(command, args, { cwd, env, timeoutMs }) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
     let output = '';
+    /** @param {Buffer} chunk */
     const keep = (chunk) => {
       output = (output + chunk).slice(-8000);
     };
@@ -37,7 +46,7 @@ function run(command, args, { cwd, env, timeoutMs }) {
     const timer = setTimeout(() => {
       // The whole group: npx, expo and Metro's workers.
       try {
-        process.kill(-child.pid, 'SIGKILL');
+        process.kill(-(/** @type {number} */ (child.pid)), 'SIGKILL');
       } catch {
         // already gone
       }
@@ -56,19 +65,27 @@ function run(command, args, { cwd, env, timeoutMs }) {
     child.on('exit', () => run.children.delete(child));
   });
 }
-/** Builds still running, so an interrupted bench can stop them. */
+/**
+ * Builds still running, so an interrupted bench can stop them.
+ *
+ * @type {Set<import('child_process').ChildProcess>}
+ */
 run.children = new Set();
 
 function stopBuilds() {
   for (const child of run.children) {
     try {
-      process.kill(-child.pid, 'SIGKILL');
+      process.kill(-(/** @type {number} */ (child.pid)), 'SIGKILL');
     } catch {
       // already gone
     }
   }
 }
 
+/**
+ * @param {string} projectDir
+ * @param {string} outDir
+ */
 function expoExport(projectDir, outDir) {
   fs.rmSync(outDir, { recursive: true, force: true });
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -80,7 +97,11 @@ function expoExport(projectDir, outDir) {
 
 // ─── The floor's project ─────────────────────────────────────────────────────────────────
 
-/** CRC-32 of a PNG chunk's type and data. */
+/**
+ * CRC-32 of a PNG chunk's type and data.
+ *
+ * @param {Buffer} bytes
+ */
 function crc32(bytes) {
   let crc = ~0;
   for (const byte of bytes) {
@@ -103,6 +124,10 @@ function badgePng() {
       raw[row + 3 + x * 3] = Math.round(60 + 150 * t);
     }
   }
+  /**
+   * @param {string} type
+   * @param {Buffer} data
+   */
   const chunk = (type, data) => {
     const length = Buffer.alloc(4);
     length.writeUInt32BE(data.length);
@@ -128,6 +153,8 @@ function badgePng() {
  * Lays the floor out as an Expo project in `dir`: its sources, an app.json and a package.json
  * naming the app's own versions of the packages it uses, the app's babel.config.js, and
  * node_modules as a link to the repository's.
+ *
+ * @param {string} dir
  */
 function writeFloorProject(dir) {
   fs.rmSync(dir, { recursive: true, force: true });
@@ -179,7 +206,12 @@ function writeFloorProject(dir) {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-/** Builds both exports under `work`: `work/app-dist` and `work/floor-dist` (the floor's project in `work/floor-src`). */
+/**
+ * Builds both exports under `work`: `work/app-dist` and `work/floor-dist` (the floor's project in `work/floor-src`).
+ *
+ * @param {string} work
+ * @param {(message: string) => void} log
+ */
 async function buildBoth(work, log) {
   fs.mkdirSync(work, { recursive: true });
   const appOut = path.join(work, 'app-dist');

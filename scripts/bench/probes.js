@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * What the bench puts into the page. Each function here runs in the browser (Playwright sends
  * its source), so it may use nothing from this file's scope.
@@ -6,15 +7,38 @@
  * is `text` (any text when `text` is left out).
  */
 
+/** @typedef {{ selector: string, text?: string }} Target */
+/**
+ * What the first-screen probe notes, in ms since the page's time origin.
+ *
+ * @typedef {object} FirstScreenProbe
+ * @property {number | null} fcp
+ * @property {number | null} visibleAt
+ * @property {number | null} paintedAt
+ * @property {boolean} [fcpUnsupported]
+ * @property {boolean} [paintUnsupported]
+ */
+/**
+ * The frames of a push: every frame's delta, and the time from the tap to the first frame with the pushed page moved.
+ *
+ * @typedef {{ deltas: number[], tapToMove: number | null, timedOut: boolean }} PushRecord
+ */
+/** @typedef {{ deltas: number[], reach: number, top: number }} ScrollRecord */
+/** @typedef {{ quiet: number, changed: boolean, observer: MutationObserver }} Stillness */
+/** An Element Timing entry, which the DOM library does not describe. @typedef {PerformanceEntry & { identifier: string, renderTime: number, loadTime: number }} ElementTiming */
+
 /**
  * Installed before any of the page's own scripts. Notes the first contentful paint; the first
  * frame in which the first screen's target is visible as Playwright judges it (a box of some size,
  * not `visibility: hidden`), telling the bench at once through its `__benchVisible` binding; and
  * when that frame reached the screen: the target's text is marked for Element Timing in that same
  * frame, before it is painted, and the browser reports the paint.
+ *
+ * @param {{ target: Target, skipPrefix: string }} options
  */
 function installFirstScreenProbe({ target, skipPrefix }) {
   if (!location.protocol.startsWith('http') || location.pathname.startsWith(skipPrefix)) return;
+  /** @type {FirstScreenProbe} */
   const probe = { fcp: null, visibleAt: null, paintedAt: null };
   window.__benchProbe = probe;
   const mark = 'bench-first-screen';
@@ -27,7 +51,7 @@ function installFirstScreenProbe({ target, skipPrefix }) {
   }
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
+      for (const entry of /** @type {ElementTiming[]} */ (list.getEntries())) {
         if (entry.identifier === mark && probe.paintedAt === null) probe.paintedAt = entry.renderTime || entry.loadTime || entry.startTime;
       }
     }).observe({ type: 'element', buffered: true });
@@ -36,10 +60,11 @@ function installFirstScreenProbe({ target, skipPrefix }) {
   }
   const find = () => {
     for (const element of document.querySelectorAll(target.selector)) {
-      if (target.text === undefined || element.textContent.trim() === target.text) return element;
+      if (target.text === undefined || element.textContent?.trim() === target.text) return element;
     }
     return null;
   };
+  /** @param {number} now */
   const look = (now) => {
     const element = find();
     if (element) {
@@ -48,7 +73,7 @@ function installFirstScreenProbe({ target, skipPrefix }) {
         probe.visibleAt = now;
         const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
         for (let node = texts.nextNode(); node; node = texts.nextNode())
-          if (node.textContent.trim()) node.parentElement.setAttribute('elementtiming', mark);
+          if (node.textContent?.trim()) node.parentElement?.setAttribute('elementtiming', mark);
         element.setAttribute('elementtiming', mark);
         if (typeof window.__benchVisible === 'function') window.__benchVisible();
         return;
@@ -62,10 +87,11 @@ function installFirstScreenProbe({ target, skipPrefix }) {
 /**
  * The script files the page asked for before `before` (ms since the page's time origin), as the
  * browser's resource timing lists them: URL, bytes as they came over the wire and decoded.
+ *
+ * @param {number} before
  */
 function scriptRequests(before) {
-  return performance
-    .getEntriesByType('resource')
+  return /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
     .filter(
       (entry) => entry.startTime < before && (entry.initiatorType === 'script' || /\.m?js(\?|#|$)/.test(new URL(entry.name).pathname)),
     )
@@ -85,30 +111,41 @@ function scriptRequests(before) {
  * out off to the right, or was laid out already inside the window; a target with no box, drawn
  * ahead but hidden, is not laid out yet). Resolves with the deltas and the times from the tap,
  * or with `timedOut` if no tap came within `waitMs`.
+ *
+ * @param {{ target: Target, ms: number, waitMs: number }} options
+ * @returns {Promise<PushRecord>}
  */
 function recordPush({ target, ms, waitMs }) {
   return new Promise((resolve) => {
+    /** @type {number | null} */
     let tapAt = null;
+    /** @type {number | null} */
     let previous = null;
+    /** @type {number | null} */
     let firstLeft = null;
+    /** @type {number | null} */
     let movedAt = null;
+    /** @type {number[]} */
     const deltas = [];
     const types = ['pointerup', 'touchend', 'mouseup', 'click'];
+    /** @param {Event} event */
     const onRelease = (event) => {
       if (tapAt === null) tapAt = event.timeStamp;
     };
     for (const type of types) window.addEventListener(type, onRelease, { capture: true, passive: true });
     const find = () => {
       for (const element of document.querySelectorAll(target.selector)) {
-        if (target.text === undefined || element.textContent.trim() === target.text) return element;
+        if (target.text === undefined || element.textContent?.trim() === target.text) return element;
       }
       return null;
     };
     const armedAt = performance.now();
+    /** @param {{ timedOut: boolean }} extra */
     const finish = (extra) => {
       for (const type of types) window.removeEventListener(type, onRelease, { capture: true });
-      resolve({ deltas, tapToMove: movedAt === null ? null : movedAt - tapAt, ...extra });
+      resolve({ deltas, tapToMove: movedAt === null || tapAt === null ? null : movedAt - tapAt, ...extra });
     };
+    /** @param {number} now */
     const step = (now) => {
       if (tapAt === null && now - armedAt > waitMs) {
         finish({ timedOut: true });
@@ -144,13 +181,20 @@ function recordPush({ target, ms, waitMs }) {
  * Scrolls `column` for `ms` at `speed` px a second, moving scrollTop once a frame by the time
  * that has passed (down, and back up if it reaches the end), and resolves with every frame's delta
  * as requestAnimationFrame saw it and how far the column could scroll.
+ *
+ * @param {Element} column
+ * @param {{ ms: number, speed: number }} options
+ * @returns {Promise<ScrollRecord>}
  */
 function scrollAndTime(column, { ms, speed }) {
   return new Promise((resolve) => {
     const reach = column.scrollHeight - column.clientHeight;
+    /** @type {number[]} */
     const deltas = [];
+    /** @type {number | null} */
     let start = null;
-    let last = null;
+    let last = 0;
+    /** @param {number} now */
     const step = (now) => {
       if (start === null) start = now;
       else deltas.push(now - last);
@@ -174,22 +218,29 @@ function scrollAndTime(column, { ms, speed }) {
  * aside (the splash's drifting chevron, the generating screen's turning mark), nothing on the page
  * changing its style, children or text for `frames` frames in a row. For `page.waitForFunction`
  * with rAF polling: it is called once a frame.
+ *
+ * @param {{ frames: number, looping: string }} options
  */
 function isStill({ frames, looping }) {
   if (!window.__benchStillness) {
-    const stillness = { quiet: 0, changed: false };
-    stillness.observer = new MutationObserver((records) => {
-      for (const record of records) {
-        const element = record.target instanceof Element ? record.target : record.target.parentElement;
-        if (!element || !element.closest(looping)) stillness.changed = true;
-      }
-    });
+    /** @type {Stillness} */
+    const stillness = {
+      quiet: 0,
+      changed: false,
+      observer: new MutationObserver((records) => {
+        for (const record of records) {
+          const element = record.target instanceof Element ? record.target : record.target.parentElement;
+          if (!element || !element.closest(looping)) stillness.changed = true;
+        }
+      }),
+    };
     stillness.observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
     window.__benchStillness = stillness;
   }
   const stillness = window.__benchStillness;
   const running = document.getAnimations().some((animation) => {
-    const target = animation.effect && animation.effect.target;
+    const effect = /** @type {KeyframeEffect | null} */ (animation.effect);
+    const target = effect && effect.target;
     return animation.playState === 'running' && !(target && target.closest && target.closest(looping));
   });
   if (stillness.changed || running) {

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Serves a web export on 127.0.0.1 from inside the bench with scripts/serve-dist.js's handler, and
  * one page more: /__bench/blank, an empty page of the same origin, where each run's tab starts so
@@ -10,7 +11,16 @@ const { exportHandler } = require('../serve-dist');
 
 const blankPath = '/__bench/blank';
 
-/** Starts serving `dist` on a free port; resolves to `{ origin, close }`. */
+/**
+ * @typedef {{ origin: string, close: () => Promise<void> }} Served
+ */
+
+/**
+ * Starts serving `dist` on a free port; resolves to `{ origin, close }`.
+ *
+ * @param {string} dist
+ * @returns {Promise<Served>}
+ */
 function serveExport(dist) {
   const serveFile = exportHandler(path.resolve(dist));
   const server = http.createServer((req, res) => {
@@ -24,6 +34,7 @@ function serveExport(dist) {
     res.setHeader('Cache-Control', 'no-store');
     serveFile(req, res);
   });
+  /** @type {Set<import('net').Socket>} */
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -32,7 +43,7 @@ function serveExport(dist) {
   return new Promise((resolve, reject) => {
     server.on('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('net').AddressInfo} */ (server.address());
       resolve({
         origin: `http://127.0.0.1:${port}`,
         close: () =>

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * The two apps the bench drives, each described the same way: how its first screen is found,
  * what the tap that pushes its second page is, how it reaches its home (the app: sign-in and the
@@ -7,22 +8,60 @@
  */
 const { isStill } = require('./probes');
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('./probes').Target} Target */
+/**
+ * An app the bench drives.
+ *
+ * @typedef {object} Subject
+ * @property {'app' | 'floor'} key
+ * @property {string} title
+ * @property {Target} firstScreen
+ * @property {string} firstScreenName
+ * @property {(page: Page) => Promise<void>} ready
+ * @property {string} pushName
+ * @property {(page: Page) => Locator} pushButton
+ * @property {Target} pushed
+ * @property {string} homeName
+ * @property {(page: Page) => Promise<void>} toHome
+ * @property {{ name: string, column: string, prepare: (page: Page) => Promise<void> }[]} scrolls
+ * @property {string} soakName
+ * @property {(page: Page) => Promise<void>} toSoakStart
+ * @property {(page: Page) => Promise<void>} soakRound
+ */
+
 /** Views that keep moving for as long as they are shown: the splash's chevron, the generating screen's mark. */
 const looping = ['cta-chevron', 'wayfen-mark'].map((id) => `[data-testid="${id}"]`).join(', ');
 const headings = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 const waitMs = 30_000;
 
-/** Waits until the screen has come to rest (see `isStill`). */
+/**
+ * Waits until the screen has come to rest (see `isStill`).
+ *
+ * @param {Page} page
+ * @param {{ frames?: number, timeout?: number }} [options]
+ */
 async function settle(page, { frames = 20, timeout = waitMs } = {}) {
   await page.waitForFunction(isStill, { frames, looping }, { polling: 'raf', timeout });
 }
 
+/**
+ * @param {Locator} locator
+ * @param {number} [timeout]
+ */
 async function visible(locator, timeout = waitMs) {
   await locator.first().waitFor({ state: 'visible', timeout });
 }
 
-/** Polls `check` (an async predicate) every 50 ms until it holds, failing after `timeout` with `what`. */
+/**
+ * Polls `check` (an async predicate) every 50 ms until it holds, failing after `timeout` with `what`.
+ *
+ * @param {() => Promise<boolean>} check
+ * @param {string} what
+ * @param {number} [timeout]
+ */
 async function until(check, what, timeout = waitMs) {
   const end = Date.now() + timeout;
   for (;;) {
@@ -32,14 +71,19 @@ async function until(check, what, timeout = waitMs) {
   }
 }
 
+/** @param {Locator} locator */
 const enabled = (locator) => until(() => locator.isEnabled(), 'the button to be enabled');
 
-/** Waits until `locator` and everything around it is fully shown: opaque, unscaled and in place. */
+/**
+ * Waits until `locator` and everything around it is fully shown: opaque, unscaled and in place.
+ *
+ * @param {Locator} locator
+ */
 async function entered(locator) {
   await until(
     () =>
       locator.evaluate((element) => {
-        for (let node = element; node; node = node.parentElement) {
+        for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) {
           const style = getComputedStyle(node);
           if (Number(style.opacity) < 1) return false;
           if (style.transform !== 'none' && !new DOMMatrix(style.transform).isIdentity) return false;
@@ -54,8 +98,11 @@ async function entered(locator) {
 
 const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'short' });
 const month = new Intl.DateTimeFormat('en-US', { month: 'short' });
+/** @param {Date} date */
 const dayText = (date) => `${date.getDate()} ${month.format(date)}`;
+/** @param {Date} date */
 const cellName = (date) => `${weekday.format(date)}, ${dayText(date)}`;
+/** @param {number} day */
 const nextMonthDay = (day) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth() + 1, day);
@@ -63,7 +110,11 @@ const nextMonthDay = (day) => {
 
 // ─── Wayfen ──────────────────────────────────────────────────────────────────────────────
 
-/** Sign-in (its form comes pre-filled) and the three questions, from the sign-in page to the home feed at rest. */
+/**
+ * Sign-in (its form comes pre-filled) and the three questions, from the sign-in page to the home feed at rest.
+ *
+ * @param {Page} page
+ */
 async function wayfenSignInToHome(page) {
   await visible(page.getByRole('heading', { name: 'Welcome back' }));
   await settle(page);
@@ -89,12 +140,17 @@ async function wayfenSignInToHome(page) {
   await settle(page);
 }
 
-/** One planner round, as `planTrip` walks it: home → the six steps → generating → the new trip → back home, at rest. */
+/**
+ * One planner round, as `planTrip` walks it: home → the six steps → generating → the new trip → back home, at rest.
+ *
+ * @param {Page} page
+ */
 async function wayfenPlanRound(page) {
   const departure = nextMonthDay(10);
   const back = nextMonthDay(14);
   await page.getByRole('button', { name: 'Start Planning' }).first().click();
   const planner = page.getByTestId('trip-planning-flow');
+  /** @param {string} name */
   const heading = (name) => planner.getByRole('heading', { name, exact: true });
   await visible(heading('Plan Your Perfect Manali Adventure'));
   await settle(page);
@@ -140,6 +196,7 @@ async function wayfenPlanRound(page) {
   await settle(page);
 }
 
+/** @type {Subject} */
 const wayfen = {
   key: 'app',
   title: 'Wayfen',
@@ -179,6 +236,7 @@ const wayfen = {
 
 // ─── The floor ───────────────────────────────────────────────────────────────────────────
 
+/** @type {Subject} */
 const floor = {
   key: 'floor',
   title: 'floor',

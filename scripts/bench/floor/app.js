@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * The floor app: the least an app can be on Wayfen's libraries. Two pages on a stack navigator
  * (the stack's own slide from the right), one Poppins weight loaded with `useFonts`, and a little
@@ -25,6 +26,8 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+/** @typedef {import('@react-navigation/stack').StackScreenProps<import('@react-navigation/native').ParamListBase>} PageProps */
+
 const badge = require('./badge.png');
 
 const Stack = createStackNavigator();
@@ -41,6 +44,7 @@ function Icon() {
   );
 }
 
+/** @param {PageProps} props */
 function FirstPage({ navigation }) {
   const insets = useSafeAreaInsets();
   const [taps, setTaps] = useState(0);
@@ -82,6 +86,7 @@ function FirstPage({ navigation }) {
   );
 }
 
+/** @param {PageProps} props */
 function ListPage({ navigation }) {
   const insets = useSafeAreaInsets();
   return (
@@ -107,6 +112,7 @@ function ListPage({ navigation }) {
   );
 }
 
+/** @type {import('@react-navigation/stack').StackNavigationOptions} */
 const screenOptions = {
   headerShown: false,
   // The stack leaves pages unanimated on the web unless asked; this is its own slide.

@@ -1,3 +1,4 @@
+// @ts-check
 // The floor's Metro setup: Expo's defaults, plus the app's node_modules (the floor's own
 // node_modules is a link to them) among the folders Metro may read.
 const path = require('path');
