@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, settle, test, waitForEntrance } from './harness';
+import { walkToHome } from './journeys';
+
+/**
+ * Every page slides: a push moves the new page in from the right edge over several frames, and a
+ * pop moves the leaving page out to the right over several frames before it goes, whether or not
+ * the page was drawn ahead of its push. A page that is cut (hidden or removed while it still
+ * stands in the window) fails here.
+ */
+
+declare global {
+  interface Window {
+    /** The left edge of the followed page, frame by frame, while it is in the page at all. */
+    wayfenTrack?: { left: number; visible: boolean }[];
+  }
+}
+
+/** Starts following the page whose root has `testID`: its left edge and visibility every frame. */
+async function followPage(page: Page, testID: string): Promise<void> {
+  await page.evaluate((id) => {
+    const track: { left: number; visible: boolean }[] = [];
+    window.wayfenTrack = track;
+    const started = performance.now();
+    const tick = () => {
+      const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.checkVisibility()) ?? null;
+      track.push(root ? { left: root.getBoundingClientRect().left, visible: true } : { left: Number.NaN, visible: false });
+      if (performance.now() - started < 2500) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, testID);
+}
+
+/** The track so far, once the followed page has stood still or been gone for a dozen frames. */
+async function finishedTrack(page: Page): Promise<{ left: number; visible: boolean }[]> {
+  await page.waitForFunction(() => {
+    const track = window.wayfenTrack ?? [];
+    const last = track.slice(-12);
+    return last.length === 12 && last.every((f) => f.visible === last[0].visible && (!f.visible || f.left === last[0].left));
+  });
+  return page.evaluate(() => window.wayfenTrack ?? []);
+}
+
+/** The frames in which the page stood part-way across the window. */
+const between = (track: { left: number; visible: boolean }[], width: number) =>
+  track.filter((f) => f.visible && f.left > 2 && f.left < width - 2).map((f) => f.left);
+
+/** Pops by `back` and checks that the page `testID` slid out to the right before it went. */
+async function expectSlidOut(page: Page, testID: string, back: Locator): Promise<void> {
+  await settle(page);
+  const width = page.viewportSize()?.width ?? 390;
+  await followPage(page, testID);
+  await back.tap();
+  const track = await finishedTrack(page);
+  const moving = between(track, width);
+  expect(moving.length, `${testID} moved out over several frames`).toBeGreaterThanOrEqual(3);
+  for (let i = 1; i < moving.length; i++) expect(moving[i], `${testID} only moves right`).toBeGreaterThanOrEqual(moving[i - 1]);
+  const lastSeen = track.filter((f) => f.visible).at(-1);
+  expect(lastSeen?.left ?? width, `${testID} was last seen near the right edge, not cut`).toBeGreaterThan(width * 0.6);
+}
+
+/** Runs `push` and checks that the page `testID` slid in from the right to rest at 0. */
+async function expectSlidIn(page: Page, testID: string, push: () => Promise<void>): Promise<void> {
+  await settle(page);
+  const width = page.viewportSize()?.width ?? 390;
+  await followPage(page, testID);
+  await push();
+  const track = await finishedTrack(page);
+  const moving = between(track, width);
+  expect(moving.length, `${testID} moved in over several frames`).toBeGreaterThanOrEqual(3);
+  for (let i = 1; i < moving.length; i++) expect(moving[i], `${testID} only moves left`).toBeLessThanOrEqual(moving[i - 1]);
+  expect(track.at(-1)?.left, `${testID} comes to rest at the left edge`).toBe(0);
+}
+
+test('sign-in, drawn ahead by the splash, slides in on Explore Now and out again on Back', async ({ page }) => {
+  await openApp(page);
+  const explore = page.getByRole('button', { name: 'Explore Now, MANALI' });
+  await expect(explore).toBeVisible();
+  await expectSlidIn(page, 'login-scroll', () => explore.tap());
+  await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+  await expectSlidOut(page, 'login-scroll', page.getByRole('button', { name: 'Back', exact: true }));
+  await expect(explore).toBeVisible();
+  // Drawn ahead again, it slides in and out as the first time.
+  await expectSlidIn(page, 'login-scroll', () => explore.tap());
+  await expectSlidOut(page, 'login-scroll', page.getByRole('button', { name: 'Back', exact: true }));
+});
+
+test('the stays listing, a stay, the food guide, a place to eat and an activity slide out on Back', async ({ page }) => {
+  test.setTimeout(120_000);
+  await walkToHome(page);
+
+  const rail = page.getByTestId('home-section-stays');
+  await rail.getByRole('button', { name: /^The Himalayan, / }).scrollIntoViewIfNeeded();
+  await expectSlidIn(page, 'stay-listing', () => rail.getByRole('button', { name: /^The Himalayan, / }).tap());
+  const listing = page.getByTestId('stay-listing');
+  await listing.getByRole('button', { name: /^Featured stay, The Himalayan/ }).tap();
+  const stay = page.getByTestId('stay-details');
+  await waitForEntrance(stay.getByTestId('details-about'));
+  await expectSlidOut(page, 'stay-details', stay.getByRole('button', { name: 'Back', exact: true }));
+  await expectSlidOut(page, 'stay-listing', listing.getByRole('button', { name: 'Back', exact: true }));
+
+  await page.getByRole('button', { name: 'View Trip' }).tap();
+  const trip = page.getByTestId('trip-dashboard');
+  const tile = trip.getByRole('button', { name: 'Local food, 9 places in Manali', exact: true });
+  await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await waitForEntrance(tile);
+  await tile.tap();
+  const guide = page.getByTestId('food-guide');
+  await guide.getByText('View Details').first().tap();
+  const restaurant = page.getByTestId('restaurant-details');
+  await expect(restaurant.getByRole('heading', { name: 'Café 1947', exact: true })).toBeVisible();
+  await expectSlidOut(page, 'restaurant-details', restaurant.getByRole('button', { name: 'Back', exact: true }));
+  await expectSlidOut(page, 'food-guide', guide.getByRole('button', { name: 'Back', exact: true }));
+  await expectSlidOut(page, 'trip-dashboard', trip.getByRole('button', { name: 'Back', exact: true }));
+
+  await page.getByRole('tablist').getByRole('tab', { name: 'Activities', exact: true }).tap();
+  const tab = page.getByTestId('activities-tab');
+  await tab.getByRole('button', { name: 'View Details', exact: true }).tap();
+  const activity = page.getByTestId('activity-details');
+  await waitForEntrance(activity.getByTestId('details-about'));
+  await expectSlidOut(page, 'activity-details', activity.getByRole('button', { name: 'Back', exact: true }));
+});
