@@ -1,0 +1,132 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { ReactNode } from 'react';
+
+import { AppText, type AppTextStyle } from '@/core/theme/app-text';
+import { palette } from '@/core/theme/palette';
+import { text } from '@/core/theme/typography';
+
+import { StarRow } from '@/widgets/cards/star-row';
+import { SectionHeader } from '@/widgets/layout/section-header';
+import { discStyle } from '@/widgets/surfaces/glyph-disc';
+
+/** How a feature draws its review cards. */
+export type ReviewCardLook = {
+  /** The card's box: fill, corners, shadow, padding. */
+  card: ViewStyle;
+  /** How the avatar, the names and the stars line up in the top row. */
+  align: 'center' | 'flex-start';
+  avatarSize: number;
+  initials: AppTextStyle;
+  /** Between the avatar and the name (px). */
+  nameGap: number;
+  subline: AppTextStyle;
+  /** The stars' size and the room beside each (px), and on which side. */
+  stars: { size?: number; gap?: number; gapAt?: 'before' | 'after' };
+};
+
+export type ReviewCardCoreProps = {
+  look: ReviewCardLook;
+  initials: string;
+  name: string;
+  /** Under the name; nothing when empty. */
+  subline: string;
+  rating: number;
+  /** What the stars are announced as: "4 out of 5". */
+  starsLabel: string;
+  body: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** What one traveller wrote: their initials, name and a line about them, their stars, and their words. */
+export function ReviewCardCore({ look, initials, name, subline, rating, starsLabel, body, testID, style }: ReviewCardCoreProps) {
+  return (
+    <View testID={testID} style={[look.card, style]}>
+      <View style={[styles.header, { alignItems: look.align }]}>
+        {/* The name beside it is what is read out. */}
+        <View
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={discStyle({ diameter: look.avatarSize, fill: palette.paleLime })}
+        >
+          <AppText style={look.initials}>{initials}</AppText>
+        </View>
+        <View style={[styles.who, { marginLeft: look.nameGap }]}>
+          <AppText style={text.titleSmall} numberOfLines={1}>
+            {name}
+          </AppText>
+          {subline === '' ? null : (
+            <AppText style={look.subline} numberOfLines={1}>
+              {subline}
+            </AppText>
+          )}
+        </View>
+        <StarRow rating={rating} label={starsLabel} size={look.stars.size} gap={look.stars.gap} gapAt={look.stars.gapAt} />
+      </View>
+      <AppText style={reviewText}>{body}</AppText>
+    </View>
+  );
+}
+
+export type ReviewsSectionProps = {
+  title: string;
+  /** The rating at a glance, under the heading. */
+  summary: ReactNode;
+  /** Room above the summary and above the cards (px). */
+  summaryGap: number;
+  cardsGap: number;
+  actionLabel?: string;
+  onAction?: () => void;
+  /** The review cards, 16 px apart. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A details page's reviews: the heading, the rating at a glance, then one card per review. */
+export function ReviewsSection({ title, summary, summaryGap, cardsGap, actionLabel, onAction, children, style }: ReviewsSectionProps) {
+  return (
+    <View style={style}>
+      <SectionHeader title={title} actionLabel={actionLabel} onAction={onAction} />
+      <View style={{ marginTop: summaryGap }}>{summary}</View>
+      <View style={[styles.cards, { marginTop: cardsGap }]}>{children}</View>
+    </View>
+  );
+}
+
+export type RatingSummaryProps = {
+  rating: string;
+  /** The stars beside the rating. */
+  stars: ReactNode;
+  /** Under the stars: "Based on 212 reviews". */
+  caption: string;
+  captionLines: number;
+  captionGap?: number;
+};
+
+/** The rating large beside its stars over how many travellers gave it. */
+export function RatingSummary({ rating, stars, caption, captionLines, captionGap = 0 }: RatingSummaryProps) {
+  return (
+    <View style={styles.summary}>
+      <AppText style={text.displaySmall}>{rating}</AppText>
+      <View style={styles.summaryColumn}>
+        {stars}
+        <AppText style={[basedOnText, { marginTop: captionGap }]} numberOfLines={captionLines}>
+          {caption}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const reviewText = { ...text.bodyMedium, color: palette.muted, marginTop: 16 };
+const basedOnText = { ...text.bodySmall, color: palette.muted };
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row' },
+  who: { flex: 1, minWidth: 0, marginRight: 8 },
+  cards: { gap: 16 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  summaryColumn: { flex: 1, minWidth: 0 },
+});
