@@ -1,8 +1,15 @@
-import { type RefObject } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { palette } from '@/core/theme/palette';
@@ -66,7 +73,12 @@ export function DetailsScaffold({
   const insets = useSafeAreaInsets();
   const pinned = heroPlace === 'pinned';
   const sheetStyle = sheet
-    ? { backgroundColor: palette.background, borderTopLeftRadius: sheet.radius, borderTopRightRadius: sheet.radius, paddingTop: sheet.paddingTop }
+    ? {
+        backgroundColor: palette.background,
+        borderTopLeftRadius: sheet.radius,
+        borderTopRightRadius: sheet.radius,
+        paddingTop: sheet.paddingTop,
+      }
     : null;
   return (
     <BlurScope style={styles.screen} testID={testID}>
@@ -123,9 +135,21 @@ export type DetailsSectionProps = {
 };
 
 /** One section of a details page, fading up on its beat. */
-export function DetailsSection({ beat, testID, title, gap = detailsSpacing.sectionGap, inset = true, children, style }: DetailsSectionProps) {
+export function DetailsSection({
+  beat,
+  testID,
+  title,
+  gap = detailsSpacing.sectionGap,
+  inset = true,
+  children,
+  style,
+}: DetailsSectionProps) {
   return (
-    <FadeUp entrance={sectionEntrance(beat)} style={[inset ? styles.inset : null, gap > 0 ? { marginTop: gap } : null, style]} testID={testID}>
+    <FadeUp
+      entrance={sectionEntrance(beat)}
+      style={[inset ? styles.inset : null, gap > 0 ? { marginTop: gap } : null, style]}
+      testID={testID}
+    >
       {title === undefined ? null : <SectionHeader title={title} style={styles.heading} />}
       {children}
     </FadeUp>

@@ -66,6 +66,14 @@ export function GalleryRail({
     [onFrame, frameLabel, frameStyle, renderFrame, frameEntrance],
   );
   return (
-    <ContentRail title={title} actionLabel={actionLabel} onAction={onAction} height={height} itemCount={count} renderItem={renderItem} style={style} />
+    <ContentRail
+      title={title}
+      actionLabel={actionLabel}
+      onAction={onAction}
+      height={height}
+      itemCount={count}
+      renderItem={renderItem}
+      style={style}
+    />
   );
 }

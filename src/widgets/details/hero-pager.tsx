@@ -1,7 +1,6 @@
-import { type RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 import type { HeroPager as HeroPagerState } from './use-hero-pager';
 

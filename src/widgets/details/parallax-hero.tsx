@@ -67,7 +67,13 @@ export function HeroButton(props: HeroButtonProps) {
   const shared = { background: look.background, shadows: look.shadows, onPress: props.onPress, testID: props.testID };
   if (props.back) return <BackButton {...shared} iconColor={look.glyph} />;
   return (
-    <CircleIconButton glyph={props.glyph} variant={props.variant} tooltip={props.tooltip} iconColor={props.glyphColor ?? look.glyph} {...shared} />
+    <CircleIconButton
+      glyph={props.glyph}
+      variant={props.variant}
+      tooltip={props.tooltip}
+      iconColor={props.glyphColor ?? look.glyph}
+      {...shared}
+    />
   );
 }
 

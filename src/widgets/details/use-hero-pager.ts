@@ -1,5 +1,11 @@
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  useWindowDimensions,
+} from 'react-native';
 
 import { curves } from '@/core/theme/motion';
 

@@ -95,7 +95,12 @@ export function floatingBlend(offset: number): number {
 }
 
 /** White at 16 % turning opaque, the glyph white turning ink. */
-export const floatingColors: HeroButtonColors = { glass: 0x29ffffff, solid: 0xffffffff, glyphOnGlass: 0xffffffff, glyphOnSolid: 0xff111111 };
+export const floatingColors: HeroButtonColors = {
+  glass: 0x29ffffff,
+  solid: 0xffffffff,
+  glyphOnGlass: 0xffffffff,
+  glyphOnSolid: 0xff111111,
+};
 
 /** A saved heart: lime turning deep lime. */
 const savedHeart = { onGlass: 0xffa7f15a, onSolid: 0xff8fde3c } as const;
