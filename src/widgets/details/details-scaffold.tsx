@@ -147,7 +147,7 @@ export function DetailsSection({
   return (
     <FadeUp
       entrance={sectionEntrance(beat)}
-      style={[inset ? styles.inset : null, gap > 0 ? { marginTop: gap } : null, style]}
+      style={StyleSheet.flatten([inset && styles.inset, gap > 0 && { marginTop: gap }, style])}
       testID={testID}
     >
       {title === undefined ? null : <SectionHeader title={title} style={styles.heading} />}

@@ -36,9 +36,10 @@ export function ParallaxLayer({ offset, look, place, height, pointerEvents, chil
     const { opacity, translateY, scale } = heroScrollFrame(offset.get(), look);
     return { opacity, transform: [{ translateY }, { scale }] };
   });
-  const box = place === 'top' ? [styles.top, { height }] : StyleSheet.absoluteFill;
+  // One flat style beside the animated one: the layer's box, then what the hero adds to it.
+  const box = StyleSheet.flatten([place === 'top' ? [styles.top, { height }] : StyleSheet.absoluteFill, style]);
   return (
-    <Animated.View testID={testID} pointerEvents={pointerEvents} style={[box, motion, style]}>
+    <Animated.View testID={testID} pointerEvents={pointerEvents} style={[box, motion]}>
       {children}
     </Animated.View>
   );

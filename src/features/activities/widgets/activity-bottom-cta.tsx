@@ -8,11 +8,11 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { curves } from '@/core/theme/motion';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
+import { DetailsBottomBar } from '@/widgets/details/details-bottom-bar';
 import { Pressable } from '@/widgets/motion/pressable';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
-import { FrostedBottomBar } from '@/widgets/surfaces/frosted-bottom-bar';
 
-import { ctaLook, easeOutBack } from './activity-details-figures';
+import { ctaLook, ctaStripTop, easeOutBack } from './activity-details-figures';
 
 export type BottomCTAProps = {
   label: string;
@@ -37,7 +37,7 @@ export function BottomCTA({ label, onPress, glyph, doneLabel, done, style }: Bot
   const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return (
-    <FrostedBottomBar testID="bottom-cta" style={style}>
+    <DetailsBottomBar messageClearance={ctaStripTop(0)} style={style}>
       <Animated.View testID="bottom-cta-scale" style={grow}>
         <Pressable
           testID="bottom-cta-button"
@@ -50,7 +50,7 @@ export function BottomCTA({ label, onPress, glyph, doneLabel, done, style }: Bot
           <CtaContent glyph="check" label={doneLabel} shown={done} reduced={reduced} testID="bottom-cta-done" />
         </Pressable>
       </Animated.View>
-    </FrostedBottomBar>
+    </DetailsBottomBar>
   );
 }
 

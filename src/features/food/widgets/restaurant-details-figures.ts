@@ -2,7 +2,7 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { curves, elasticOut } from '@/core/theme/motion';
 import { AppDate } from '@/core/utils/date-format';
 
-import { heroScrollFrame, type HeroScrollLook, sectionEntrance } from '@/widgets/details/details-figures';
+import { heroScrollFrame, type HeroScrollLook } from '@/widgets/details/details-figures';
 
 import type { GalleryImage } from '../models/gallery-image';
 import type { Weekday } from '../models/opening-hours';
@@ -23,9 +23,6 @@ export const detailsLayout = {
   /** Room under the last review, over the bottom inset, so it clears the call to action. */
   bottomClearance: 104,
 } as const;
-
-/** Section n of the column enters n beats of 70 ms in: 560 ms, rising 28 px, no scaling. */
-export const detailsEntrance = sectionEntrance;
 
 // ─── Hero ────────────────────────────────────────────────────────────────────────────────
 

@@ -7,7 +7,6 @@ import {
   heroButtonLook,
   heroScrollFrame,
   type HeroScrollLook,
-  sectionEntrance,
 } from '@/widgets/details/details-figures';
 import { lerpArgb } from '@/widgets/illustrations/svg-shapes';
 
@@ -46,9 +45,6 @@ export const detailsMotion = {
   room: 220,
   price: 220,
 } as const;
-
-/** Section n of the sheet enters n beats in: 560 ms, rising 28 px, no scaling. */
-export const sheetEntrance = sectionEntrance;
 
 // ─── Hero ────────────────────────────────────────────────────────────────────────────────
 
