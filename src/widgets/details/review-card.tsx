@@ -25,24 +25,32 @@ export type ReviewCardLook = {
   stars: { size?: number; gap?: number; gapAt?: 'before' | 'after' };
 };
 
-export type ReviewCardCoreProps = {
+/** What every review holds: the reviewer's initials, their whole-star rating and their words. */
+export type ReviewBase = { readonly initials: string; readonly rating: number; readonly text: string };
+
+/** How a feature draws its reviews: the look, and what its review record shows as the name, the line under it and the stars' label. */
+export type ReviewCardConfig<R extends ReviewBase> = {
   look: ReviewCardLook;
-  initials: string;
-  name: string;
+  name: (review: R) => string;
   /** Under the name; nothing when empty. */
-  subline: string;
-  rating: number;
+  subline: (review: R) => string;
   /** What the stars are announced as: "4 out of 5". */
-  starsLabel: string;
-  body: string;
+  starsLabel: (rating: number) => string;
   testID?: string;
+};
+
+export type ReviewCardCoreProps<R extends ReviewBase> = {
+  review: R;
+  config: ReviewCardConfig<R>;
   style?: StyleProp<ViewStyle>;
 };
 
 /** What one traveller wrote: their initials, name and a line about them, their stars, and their words. */
-export function ReviewCardCore({ look, initials, name, subline, rating, starsLabel, body, testID, style }: ReviewCardCoreProps) {
+export function ReviewCardCore<R extends ReviewBase>({ review, config, style }: ReviewCardCoreProps<R>) {
+  const { look } = config;
+  const subline = config.subline(review);
   return (
-    <View testID={testID} style={[look.card, style]}>
+    <View testID={config.testID} style={[look.card, style]}>
       <View style={[styles.header, { alignItems: look.align }]}>
         {/* The name beside it is what is read out. */}
         <View
@@ -51,11 +59,11 @@ export function ReviewCardCore({ look, initials, name, subline, rating, starsLab
           importantForAccessibility="no-hide-descendants"
           style={discStyle({ diameter: look.avatarSize, fill: palette.paleLime })}
         >
-          <AppText style={look.initials}>{initials}</AppText>
+          <AppText style={look.initials}>{review.initials}</AppText>
         </View>
         <View style={[styles.who, { marginLeft: look.nameGap }]}>
           <AppText style={text.titleSmall} numberOfLines={1}>
-            {name}
+            {config.name(review)}
           </AppText>
           {subline === '' ? null : (
             <AppText style={look.subline} numberOfLines={1}>
@@ -63,9 +71,15 @@ export function ReviewCardCore({ look, initials, name, subline, rating, starsLab
             </AppText>
           )}
         </View>
-        <StarRow rating={rating} label={starsLabel} size={look.stars.size} gap={look.stars.gap} gapAt={look.stars.gapAt} />
+        <StarRow
+          rating={review.rating}
+          label={config.starsLabel(review.rating)}
+          size={look.stars.size}
+          gap={look.stars.gap}
+          gapAt={look.stars.gapAt}
+        />
       </View>
-      <AppText style={reviewText}>{body}</AppText>
+      <AppText style={reviewText}>{review.text}</AppText>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
 import { StarRow } from '@/widgets/cards/star-row';
-import { RatingSummary, ReviewCardCore, type ReviewCardLook, ReviewsSection } from '@/widgets/details/review-card';
+import { RatingSummary, type ReviewCardConfig, ReviewCardCore, ReviewsSection } from '@/widgets/details/review-card';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
 import type { Activity } from '../models/activity';
@@ -47,28 +47,22 @@ export type ReviewCardProps = {
 
 /** What one traveller wrote: their initials, name, when and with whom they went, their stars, and their words. */
 export function ReviewCard({ review, style }: ReviewCardProps) {
-  return (
-    <ReviewCardCore
-      look={cardLook}
-      initials={review.initials}
-      name={review.author}
-      subline={reviewSubline(review)}
-      rating={review.rating}
-      starsLabel={starsLabel(review.rating)}
-      body={review.text}
-      testID="review-card"
-      style={style}
-    />
-  );
+  return <ReviewCardCore review={review} config={cardConfig} style={style} />;
 }
 
 /** The white card; a 44 px avatar with centred initials; every star followed by 2 px. */
-const cardLook: ReviewCardLook = {
-  card: whiteCard,
-  align: 'center',
-  avatarSize: 44,
-  initials: { ...text.titleSmall, textAlign: 'center' },
-  nameGap: 16,
-  subline: { ...text.labelSmall, color: palette.disabledText },
-  stars: { size: stars.cardSize, gap: stars.gap, gapAt: stars.gapAt },
+const cardConfig: ReviewCardConfig<ActivityReview> = {
+  look: {
+    card: whiteCard,
+    align: 'center',
+    avatarSize: 44,
+    initials: { ...text.titleSmall, textAlign: 'center' },
+    nameGap: 16,
+    subline: { ...text.labelSmall, color: palette.disabledText },
+    stars: { size: stars.cardSize, gap: stars.gap, gapAt: stars.gapAt },
+  },
+  name: (review) => review.author,
+  subline: reviewSubline,
+  starsLabel,
+  testID: 'review-card',
 };

@@ -4,7 +4,7 @@ import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
-import { ReviewCardCore, type ReviewCardLook } from '@/widgets/details/review-card';
+import { type ReviewCardConfig, ReviewCardCore } from '@/widgets/details/review-card';
 
 import type { RestaurantReview } from '../models/restaurant-review';
 import { reviewSubline, starsLabel } from './restaurant-details-figures';
@@ -16,27 +16,21 @@ export type ReviewCardProps = {
 
 /** What one traveller wrote: their initials, name and visit, their stars, and their words. */
 export function ReviewCard({ review, style }: ReviewCardProps) {
-  return (
-    <ReviewCardCore
-      look={cardLook}
-      initials={review.initials}
-      name={review.author}
-      subline={reviewSubline(review)}
-      rating={review.rating}
-      starsLabel={starsLabel(review.rating)}
-      body={review.text}
-      style={style}
-    />
-  );
+  return <ReviewCardCore review={review} config={cardConfig} style={style} />;
 }
 
 /** A white card with 28 px corners and the soft shadow, 24 px inside; a 44 px avatar; 1 px before each star. */
-const cardLook: ReviewCardLook = {
-  card: { padding: 24, borderRadius: 28, backgroundColor: palette.surface, ...shadowStyle(AppShadows.soft) },
-  align: 'flex-start',
-  avatarSize: 44,
-  initials: { ...text.labelMedium, color: palette.ink },
-  nameGap: 12,
-  subline: { ...text.labelSmall, color: palette.disabledText },
-  stars: { gap: 1 },
+const cardConfig: ReviewCardConfig<RestaurantReview> = {
+  look: {
+    card: { padding: 24, borderRadius: 28, backgroundColor: palette.surface, ...shadowStyle(AppShadows.soft) },
+    align: 'flex-start',
+    avatarSize: 44,
+    initials: { ...text.labelMedium, color: palette.ink },
+    nameGap: 12,
+    subline: { ...text.labelSmall, color: palette.disabledText },
+    stars: { gap: 1 },
+  },
+  name: (review) => review.author,
+  subline: reviewSubline,
+  starsLabel,
 };

@@ -5,7 +5,7 @@ import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { text } from '@/core/theme/typography';
 
-import { RatingSummary, ReviewCardCore, type ReviewCardLook, ReviewsSection } from '@/widgets/details/review-card';
+import { RatingSummary, type ReviewCardConfig, ReviewCardCore, ReviewsSection } from '@/widgets/details/review-card';
 
 import type { Stay } from '../models/stay';
 import type { StayReview } from '../models/stay-review';
@@ -62,29 +62,23 @@ export type ReviewCardProps = {
 
 /** One guest's review: their initials, name and stay, their stars, and what they wrote. */
 export function ReviewCard({ review, style }: ReviewCardProps) {
-  return (
-    <ReviewCardCore
-      look={cardLook}
-      initials={review.initials}
-      name={review.name}
-      subline={review.stayed}
-      rating={review.rating}
-      starsLabel={starsLabel(review.rating)}
-      body={review.text}
-      style={style}
-    />
-  );
+  return <ReviewCardCore review={review} config={cardConfig} style={style} />;
 }
 
 /** A white card with 20 px corners and the soft shadow, 16 px inside; a 40 px avatar; stars flush. */
-const cardLook: ReviewCardLook = {
-  card: { padding: 16, borderRadius: 20, backgroundColor: palette.surface, ...shadowStyle(AppShadows.soft) },
-  align: 'center',
-  avatarSize: 40,
-  initials: { ...text.labelMedium, color: palette.ink },
-  nameGap: 12,
-  subline: { ...text.labelSmall, fontWeight: 400, color: palette.disabledText },
-  stars: {},
+const cardConfig: ReviewCardConfig<StayReview> = {
+  look: {
+    card: { padding: 16, borderRadius: 20, backgroundColor: palette.surface, ...shadowStyle(AppShadows.soft) },
+    align: 'center',
+    avatarSize: 40,
+    initials: { ...text.labelMedium, color: palette.ink },
+    nameGap: 12,
+    subline: { ...text.labelSmall, fontWeight: 400, color: palette.disabledText },
+    stars: {},
+  },
+  name: (review) => review.name,
+  subline: (review) => review.stayed,
+  starsLabel,
 };
 
 const styles = StyleSheet.create({
