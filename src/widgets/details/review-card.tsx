@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AppText, type AppTextStyle } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { StarRow } from '@/widgets/cards/star-row';
@@ -134,13 +135,13 @@ export function RatingSummary({ rating, stars, caption, captionLines, captionGap
   );
 }
 
-const reviewText = { ...text.bodyMedium, color: palette.muted, marginTop: 16 };
+const reviewText = { ...text.bodyMedium, color: palette.muted, marginTop: space.lg };
 const basedOnText = { ...text.bodySmall, color: palette.muted };
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row' },
-  who: { flex: 1, minWidth: 0, marginRight: 8 },
-  cards: { gap: 16 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  who: { flex: 1, minWidth: 0, marginRight: space.sm },
+  cards: { gap: space.lg },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   summaryColumn: { flex: 1, minWidth: 0 },
 });

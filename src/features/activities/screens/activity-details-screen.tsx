@@ -11,6 +11,7 @@ import { applySystemBarStyle } from '@/core/platform/system-bars';
 import { useOwnedController } from '@/core/state/use-observable';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { BareDetailsPage, DetailsScaffold, DetailsSection } from '@/widgets/details/details-scaffold';
@@ -163,5 +164,5 @@ const Sheet = memo(function Sheet({ activity }: { activity: Activity }) {
 });
 
 const titleText = text.displaySmall;
-const taglineText = { ...text.bodyMedium, color: palette.muted, marginTop: 8 };
+const taglineText = { ...text.bodyMedium, color: palette.muted, marginTop: space.sm };
 const aboutText = { ...text.bodyMedium, color: palette.muted };

@@ -7,6 +7,7 @@ import { AppText } from '@/core/theme/app-text';
 import { AppTheme } from '@/core/theme/app-theme';
 import { curves } from '@/core/theme/motion';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 
 import { DetailsBottomBar } from '@/widgets/details/details-bottom-bar';
 import { Pressable } from '@/widgets/motion/pressable';
@@ -97,10 +98,10 @@ const labelText = { ...filled.textStyle, color: filled.foreground, flexShrink: 1
 const styles = StyleSheet.create({
   button: {
     height: ctaLook.height,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     backgroundColor: filled.background,
     ...shadowStyle(AppShadows.accentGlow),
   },
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: filled.paddingHorizontal },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, maxWidth: '100%' },
 });

@@ -8,6 +8,7 @@ import { useObservable } from '@/core/state/use-observable';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { CollapsingHeroButton, ParallaxLayer } from '@/widgets/details/parallax-hero';
@@ -35,7 +36,7 @@ export type ActivityHeroProps = {
  */
 export const ActivityHero = memo(function ActivityHero({ activity, offset, height, overlap, style }: ActivityHeroProps) {
   const overlay = (
-    <View style={[styles.overlay, { paddingBottom: 24 + overlap }]}>
+    <View style={[styles.overlay, { paddingBottom: space.xl + overlap }]}>
       <CategoryPill category={activity.category} onDark showGlyph />
       <View style={styles.place}>
         <Glyph name="location_on" size={16} color={palette.white} />
@@ -135,10 +136,10 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
-    paddingTop: 24,
-    paddingHorizontal: 24,
+    paddingTop: space.xl,
+    paddingHorizontal: space.xl,
   },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, alignSelf: 'stretch' },
+  place: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.sm, alignSelf: 'stretch' },
   topBar: {
     position: 'absolute',
     top: 0,

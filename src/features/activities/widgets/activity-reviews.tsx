@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { StarRow } from '@/widgets/cards/star-row';
@@ -12,7 +13,7 @@ import type { ActivityReview } from '../models/activity-review';
 import { basedOn, reviewSubline, starsLabel, summaryStarCount } from './activity-details-figures';
 
 /** Every star is followed by 2 px, so a row starts flush with what is beside it. */
-const stars = { summarySize: 16, cardSize: 14, gap: 2, gapAt: 'after' } as const;
+const stars = { summarySize: 16, cardSize: 14, gap: space.xxs, gapAt: 'after' } as const;
 
 export type ReviewsProps = {
   activity: Activity;

@@ -8,6 +8,7 @@ import { useComingSoon, useMessageBar } from '@/core/platform/message-bar';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { BareDetailsPage, DetailsScaffold, DetailsSection } from '@/widgets/details/details-scaffold';
@@ -169,9 +170,9 @@ const descriptionText = { ...text.bodyMedium, color: palette.muted };
 const summaryText = { ...text.bodySmall, color: palette.disabledText, flexShrink: 1 };
 
 const styles = StyleSheet.create({
-  quickInfo: { ...whiteCard, paddingHorizontal: 16, paddingVertical: 24 },
+  quickInfo: { ...whiteCard, paddingHorizontal: space.lg, paddingVertical: space.xl },
   tileRow: { flexDirection: 'row', alignItems: 'stretch' },
-  rule: { marginHorizontal: 8 },
-  rowDivider: { marginVertical: 16 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rule: { marginHorizontal: space.sm },
+  rowDivider: { marginVertical: space.lg },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

@@ -9,6 +9,7 @@ import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { DetailsBottomBar } from '@/widgets/details/details-bottom-bar';
@@ -119,12 +120,12 @@ function ScaleIn({ from, reduced, children }: { from: number; reduced: boolean; 
 const labelText = text.labelLarge;
 
 const styles = StyleSheet.create({
-  shadow: { ...StyleSheet.absoluteFill, borderRadius: 999 },
+  shadow: { ...StyleSheet.absoluteFill, borderRadius: radius.pill },
   pill: {
     height: ctaLook.height,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
 });

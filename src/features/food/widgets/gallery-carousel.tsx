@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { GalleryRail } from '@/widgets/details/gallery-rail';
@@ -58,7 +59,7 @@ export function GalleryCarousel({ gallery, frameHeight, frameWidth, style }: Gal
   );
 }
 
-const captionText = { ...text.labelSmall, color: palette.disabledText, marginTop: 8 };
+const captionText = { ...text.labelSmall, color: palette.disabledText, marginTop: space.sm };
 
 const styles = StyleSheet.create({
   rail: { alignSelf: 'stretch' },

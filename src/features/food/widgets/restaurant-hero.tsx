@@ -7,6 +7,7 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { HeroPager } from '@/widgets/details/hero-pager';
@@ -125,7 +126,7 @@ function Caption({ restaurant, frames, frame, reduced }: CaptionProps) {
 }
 
 const captionText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
-const nameText = { ...text.displayMedium, color: palette.white, marginTop: 8 };
+const nameText = { ...text.displayMedium, color: palette.white, marginTop: space.sm };
 const addressText = { ...text.bodySmall, color: palette.mist, flexShrink: 1 };
 
 const styles = StyleSheet.create({
@@ -137,11 +138,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ink,
   },
   foreground: {
-    paddingHorizontal: 24,
-    paddingBottom: 24,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xl,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   space: { flex: 1 },
-  address: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  dots: { marginTop: 16 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: space.sm },
+  dots: { marginTop: space.lg },
 });

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { type ReviewCardConfig, ReviewCardCore } from '@/widgets/details/review-card';
@@ -22,7 +23,7 @@ export function ReviewCard({ review, style }: ReviewCardProps) {
 /** A white card with 28 px corners and the soft shadow, 24 px inside; a 44 px avatar; 1 px before each star. */
 const cardConfig: ReviewCardConfig<RestaurantReview> = {
   look: {
-    card: { padding: 24, borderRadius: 28, backgroundColor: palette.surface, ...shadowStyle(AppShadows.soft) },
+    card: { padding: space.xl, borderRadius: radius.xxl, backgroundColor: palette.surface, ...shadowStyle(AppShadows.soft) },
     align: 'flex-start',
     avatarSize: 44,
     initials: { ...text.labelMedium, color: palette.ink },

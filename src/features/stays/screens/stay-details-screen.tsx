@@ -9,6 +9,7 @@ import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { BareDetailsPage, DetailsScaffold, DetailsSection } from '@/widgets/details/details-scaffold';
@@ -198,10 +199,10 @@ const Sheet = memo(function Sheet({ stay, roomIndex, onSelectRoom, onShowFrame, 
 });
 
 const tagText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.disabledText } as const;
-const nameText = { ...text.displaySmall, marginTop: 8 };
+const nameText = { ...text.displaySmall, marginTop: space.sm };
 const descriptionText = { ...text.bodyMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
-  location: { marginTop: 8 },
-  rooms: { gap: 16 },
+  location: { marginTop: space.sm },
+  rooms: { gap: space.lg },
 });

@@ -5,6 +5,7 @@ import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { DetailsBottomBar } from '@/widgets/details/details-bottom-bar';
@@ -15,7 +16,7 @@ import { Pressable } from '@/widgets/motion/pressable';
 import { detailsMotion } from './stay-details-figures';
 
 /** The bar's measures (px): the button's height and the gap between the price and the button. */
-const bottomCtaLook = { button: 56, gap: 16 } as const;
+const bottomCtaLook = { button: 56, gap: space.lg } as const;
 
 export type BottomCtaProps = {
   label: string;

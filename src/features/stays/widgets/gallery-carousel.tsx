@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { GalleryRail } from '@/widgets/details/gallery-rail';
@@ -51,7 +52,7 @@ export function GalleryCarousel({ shots, onFrame, onViewAll, style }: GalleryCar
   );
 }
 
-const captionText = { ...text.labelSmall, color: palette.muted, marginTop: 8, paddingHorizontal: 4 };
+const captionText = { ...text.labelSmall, color: palette.muted, marginTop: space.sm, paddingHorizontal: space.xs };
 
 const styles = StyleSheet.create({
   frame: { width: galleryCarouselLook.frameWidth },

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { RatingSummary, type ReviewCardConfig, ReviewCardCore, ReviewsSection } from '@/widgets/details/review-card';
@@ -68,7 +69,7 @@ export function ReviewCard({ review, style }: ReviewCardProps) {
 /** A white card with 20 px corners and the soft shadow, 16 px inside; a 40 px avatar; stars flush. */
 const cardConfig: ReviewCardConfig<StayReview> = {
   look: {
-    card: { padding: 16, borderRadius: 20, backgroundColor: palette.surface, ...shadowStyle(AppShadows.soft) },
+    card: { padding: space.lg, borderRadius: radius.lg, backgroundColor: palette.surface, ...shadowStyle(AppShadows.soft) },
     align: 'center',
     avatarSize: 40,
     initials: { ...text.labelMedium, color: palette.ink },
