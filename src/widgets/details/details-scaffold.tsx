@@ -1,12 +1,4 @@
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ReactNode, RefObject } from 'react';
@@ -131,23 +123,14 @@ export type DetailsSectionProps = {
   /** Inset 24 px at the sides (the default), or full width for rails that keep their own end padding. */
   inset?: boolean;
   children: ReactNode;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** One section of a details page, fading up on its beat. */
-export function DetailsSection({
-  beat,
-  testID,
-  title,
-  gap = detailsSpacing.sectionGap,
-  inset = true,
-  children,
-  style,
-}: DetailsSectionProps) {
+export function DetailsSection({ beat, testID, title, gap = detailsSpacing.sectionGap, inset = true, children }: DetailsSectionProps) {
   return (
     <FadeUp
       entrance={sectionEntrance(beat)}
-      style={StyleSheet.flatten([inset && styles.inset, gap > 0 && { marginTop: gap }, style])}
+      style={StyleSheet.flatten([inset && styles.inset, gap > 0 && { marginTop: gap }])}
       testID={testID}
     >
       {title === undefined ? null : <SectionHeader title={title} style={styles.heading} />}
