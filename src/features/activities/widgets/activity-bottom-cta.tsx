@@ -7,12 +7,13 @@ import { AppText } from '@/core/theme/app-text';
 import { AppTheme } from '@/core/theme/app-theme';
 import { curves } from '@/core/theme/motion';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 
+import { DetailsBottomBar } from '@/widgets/details/details-bottom-bar';
 import { Pressable } from '@/widgets/motion/pressable';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
-import { FrostedBottomBar } from '@/widgets/surfaces/frosted-bottom-bar';
 
-import { ctaLook, easeOutBack } from './activity-details-figures';
+import { ctaLook, ctaStripTop, easeOutBack } from './activity-details-figures';
 
 export type BottomCTAProps = {
   label: string;
@@ -37,7 +38,7 @@ export function BottomCTA({ label, onPress, glyph, doneLabel, done, style }: Bot
   const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return (
-    <FrostedBottomBar testID="bottom-cta" style={style}>
+    <DetailsBottomBar messageClearance={ctaStripTop(0)} style={style}>
       <Animated.View testID="bottom-cta-scale" style={grow}>
         <Pressable
           testID="bottom-cta-button"
@@ -50,7 +51,7 @@ export function BottomCTA({ label, onPress, glyph, doneLabel, done, style }: Bot
           <CtaContent glyph="check" label={doneLabel} shown={done} reduced={reduced} testID="bottom-cta-done" />
         </Pressable>
       </Animated.View>
-    </FrostedBottomBar>
+    </DetailsBottomBar>
   );
 }
 
@@ -97,10 +98,10 @@ const labelText = { ...filled.textStyle, color: filled.foreground, flexShrink: 1
 const styles = StyleSheet.create({
   button: {
     height: ctaLook.height,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     backgroundColor: filled.background,
     ...shadowStyle(AppShadows.accentGlow),
   },
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: filled.paddingHorizontal },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, maxWidth: '100%' },
 });

@@ -1,11 +1,9 @@
 import { Easing } from 'react-native-reanimated';
 
 import { Observable } from '@/core/state/observable';
-import { type Curve, curvePoints, type Entrance, entranceBeat } from '@/core/theme/motion';
-import { argb } from '@/core/theme/palette';
-import { AppShadows, type ShadowList } from '@/core/theme/shadows';
+import { type Curve, curvePoints, type Entrance } from '@/core/theme/motion';
 
-import { lerpArgb } from '@/widgets/illustrations/svg-shapes';
+import { type HeroButtonColors, type HeroScrollLook } from '@/widgets/details/details-figures';
 
 import type { Activity } from '../models/activity';
 import type { ActivityReview } from '../models/activity-review';
@@ -34,9 +32,6 @@ export const detailsLayout = {
 /** The transparent room above the sheet: the hero less the part the sheet covers. */
 export const heroSpacer = detailsLayout.heroHeight - detailsLayout.heroOverlap;
 
-/** Sheet block n enters n beats of 70 ms in: 560 ms, rising 28 px, no scaling. */
-export const sheetEntrance = entranceBeat(70);
-
 /** Gallery frame i enters 70 ms × min(i, 4) in, over 460 ms, rising 12 px. */
 export function galleryFrameEntrance(index: number): Entrance {
   return { delay: 70 * Math.min(Math.max(index, 0), 4), duration: 460, distance: 12, startScale: 1 };
@@ -47,21 +42,15 @@ export function galleryFrameEntrance(index: number): Entrance {
 /** The hero is gone after 162 px of scroll (0.45 of its height) and drifts up 0.4 px per px. */
 export const heroScroll = { fadeDistance: 162, drift: 0.4 } as const;
 
-export type HeroFrame = { readonly opacity: number; readonly translateY: number; readonly scale: number };
-
 /**
- * The hero at scroll offset `y` (negative while pulled down past the top): it fades out and
- * drifts up as the page scrolls, and, pulled down, stretches by the pull over its height from its
- * top edge (36 px of pull: 110 %).
+ * The hero pinned behind the page: it fades out and drifts up as the page scrolls, and, pulled
+ * down, stretches by the pull over its height from its top edge (36 px of pull: 110 %).
  */
-export function heroFrame(y: number): HeroFrame {
-  'worklet';
-  const offset = Number.isFinite(y) ? y : 0;
-  const a = Math.max(offset, 0);
-  const opacity = Math.min(1, Math.max(0, 1 - a / heroScroll.fadeDistance));
-  const scale = offset < 0 ? 1 + -offset / detailsLayout.heroHeight : 1;
-  return { opacity, translateY: -heroScroll.drift * a, scale };
-}
+export const heroLayer: HeroScrollLook = {
+  drift: -heroScroll.drift,
+  fadeDistance: heroScroll.fadeDistance,
+  stretchHeight: detailsLayout.heroHeight,
+};
 
 // ─── Collapse ────────────────────────────────────────────────────────────────────────────
 
@@ -91,24 +80,13 @@ export class CollapsedFlag extends Observable {
 /** How the hero buttons turn: 240 ms with ease-out cubic. */
 export const heroButtonMotion = { duration: 240, curve: 'easeOutCubic' } as const;
 
-const heroButtonColors = { glass: 0x2effffff, solid: 0xffffffff, glyphOnGlass: 0xffffffff, glyphOnSolid: 0xff111111 } as const;
-
-export type HeroButtonLook = { readonly background: string; readonly glyph: string; readonly shadows: ShadowList };
-
-const noShadow: ShadowList = Object.freeze([]);
-
-/**
- * A hero button at `t` from open (0) to collapsed (1): white at 18 % turning opaque, its glyph
- * white turning ink, and the soft shadow once past half-way.
- */
-export function heroButtonLook(t: number): HeroButtonLook {
-  const c = heroButtonColors;
-  return {
-    background: argb(lerpArgb(c.glass, c.solid, t)),
-    glyph: argb(lerpArgb(c.glyphOnGlass, c.glyphOnSolid, t)),
-    shadows: t > 0.5 ? AppShadows.soft : noShadow,
-  };
-}
+/** White at 18 % turning opaque, the glyph white turning ink. */
+export const heroButtonColors: HeroButtonColors = {
+  glass: 0x2effffff,
+  solid: 0xffffffff,
+  glyphOnGlass: 0xffffffff,
+  glyphOnSolid: 0xff111111,
+};
 
 // ─── Reviews ─────────────────────────────────────────────────────────────────────────────
 

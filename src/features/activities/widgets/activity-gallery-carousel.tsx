@@ -5,8 +5,7 @@ import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { ContentRail } from '@/widgets/layout/content-rail';
-import { FadeUp } from '@/widgets/motion/fade-up';
+import { GalleryRail } from '@/widgets/details/gallery-rail';
 
 import type { ActivityGallery, ActivityGalleryShot } from '../models/activity-gallery';
 import { ActivityImageTone } from '../models/activity-image-tone';
@@ -14,7 +13,7 @@ import { galleryFrameEntrance } from './activity-details-figures';
 import { ActivityImage } from './activity-image';
 
 /** The strip's height and each frame's look (px). */
-export const galleryLook = { height: 168, frameWidth: 248, radius: 24, motifSize: 150, captionInset: 16 } as const;
+const galleryLook = { height: 168, frameWidth: 248, radius: 24, motifSize: 150, captionInset: 16 } as const;
 
 export type GalleryCarouselProps = {
   gallery: ActivityGallery;
@@ -24,19 +23,19 @@ export type GalleryCarouselProps = {
 /** "Gallery" over a strip of dark frames, one per shot, each entering a little after the one before. Nothing without shots. */
 export function GalleryCarousel({ gallery, style }: GalleryCarouselProps) {
   const { shots } = gallery;
-  const renderFrame = useCallback(
-    (i: number) => (
-      <FadeUp entrance={galleryFrameEntrance(i)} style={styles.slot} testID={`gallery-slot-${i}`}>
-        {/* Nothing to tap, but a keyboard can still step along the strip, frame by frame. */}
-        <View focusable style={styles.slot}>
-          <GalleryFrame shot={shots[i]} />
-        </View>
-      </FadeUp>
-    ),
-    [shots],
-  );
+  const renderFrame = useCallback((i: number) => <GalleryFrame shot={shots[i]} />, [shots]);
   if (shots.length === 0) return null;
-  return <ContentRail title="Gallery" height={galleryLook.height} itemCount={shots.length} renderItem={renderFrame} style={style} />;
+  return (
+    <GalleryRail
+      title="Gallery"
+      height={galleryLook.height}
+      count={shots.length}
+      renderFrame={renderFrame}
+      frameStyle={styles.slot}
+      frameEntrance={galleryFrameEntrance}
+      style={style}
+    />
+  );
 }
 
 export type GalleryFrameProps = {

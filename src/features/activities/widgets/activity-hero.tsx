@@ -1,22 +1,21 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, type GlyphName, type GlyphStyle } from '@/core/glyphs/glyph';
-import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { useObservable } from '@/core/state/use-observable';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
-import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
-import { useScrollTween } from '@/widgets/motion/use-scroll-tween';
+import { CollapsingHeroButton, ParallaxLayer } from '@/widgets/details/parallax-hero';
 
 import type { Activity } from '../models/activity';
 import { ActivityImageTone } from '../models/activity-image-tone';
-import { type CollapsedFlag, detailsLayout, heroButtonLook, heroButtonMotion, heroFrame, placeLine } from './activity-details-figures';
+import { type CollapsedFlag, detailsLayout, heroButtonColors, heroButtonMotion, heroLayer, placeLine } from './activity-details-figures';
 import { ActivityImage } from './activity-image';
 import { CategoryPill } from './category-pill';
 
@@ -36,13 +35,8 @@ export type ActivityHeroProps = {
  * the top, it stretches from its top edge.
  */
 export const ActivityHero = memo(function ActivityHero({ activity, offset, height, overlap, style }: ActivityHeroProps) {
-  const motion = useAnimatedStyle(() => {
-    const { opacity, translateY, scale } = heroFrame(offset.get());
-    return { opacity, transform: [{ translateY }, { scale }] };
-  });
-
   const overlay = (
-    <View style={[styles.overlay, { paddingBottom: 24 + overlap }]}>
+    <View style={[styles.overlay, { paddingBottom: space.xl + overlap }]}>
       <CategoryPill category={activity.category} onDark showGlyph />
       <View style={styles.place}>
         <Glyph name="location_on" size={16} color={palette.white} />
@@ -54,7 +48,15 @@ export const ActivityHero = memo(function ActivityHero({ activity, offset, heigh
   );
 
   return (
-    <Animated.View testID="activity-hero" pointerEvents="none" style={[styles.hero, { height }, motion, style]}>
+    <ParallaxLayer
+      offset={offset}
+      look={heroLayer}
+      place="top"
+      height={height}
+      pointerEvents="none"
+      testID="activity-hero"
+      style={[styles.hero, style]}
+    >
       <ActivityImage
         icon={activity.icon}
         iconStyle={activity.iconStyle}
@@ -65,7 +67,7 @@ export const ActivityHero = memo(function ActivityHero({ activity, offset, heigh
         overlay={overlay}
         style={StyleSheet.absoluteFill}
       />
-    </Animated.View>
+    </ParallaxLayer>
   );
 });
 
@@ -89,7 +91,7 @@ export function HeroTopBar({ collapsed, saved, onBack, onToggleSaved }: HeroTopB
       pointerEvents="box-none"
       style={[styles.topBar, { paddingTop: insets.top + vertical, paddingBottom: vertical, paddingHorizontal: horizontal }]}
     >
-      <HeroActionButton glyph="arrow_back" tooltip="Back" onPress={onBack} collapsed={isCollapsed} testID="details-back" />
+      <HeroActionButton onPress={onBack} collapsed={isCollapsed} testID="details-back" />
       <HeroActionButton
         glyph={saved ? 'bookmark' : 'bookmark_border'}
         variant={saved ? 'filled' : 'outlined'}
@@ -103,9 +105,10 @@ export function HeroTopBar({ collapsed, saved, onBack, onToggleSaved }: HeroTopB
 }
 
 export type HeroActionButtonProps = {
-  glyph: GlyphName;
+  /** Absent: the Back button. */
+  glyph?: GlyphName;
   variant?: GlyphStyle;
-  tooltip: string;
+  tooltip?: string;
   onPress: () => void;
   collapsed: boolean;
   testID?: string;
@@ -113,58 +116,30 @@ export type HeroActionButtonProps = {
 
 /** A round glass button over the hero that turns solid white with an ink glyph over 240 ms once the page collapses. */
 export function HeroActionButton({ glyph, variant, tooltip, onPress, collapsed, testID }: HeroActionButtonProps) {
-  const reduced = useReducedMotion();
-  const target = collapsed ? 1 : 0;
-  const [t, setT] = useState(target);
-  const current = useRef(target);
-  const apply = useCallback((value: number) => {
-    current.current = value;
-    setT(value);
-  }, []);
-  const tween = useScrollTween(apply);
-  const { run } = tween;
-
-  useEffect(() => {
-    if (current.current === target) return;
-    run(current.current, target, reduced ? 0 : heroButtonMotion.duration, curves[heroButtonMotion.curve]);
-  }, [target, reduced, run]);
-
-  const look = heroButtonLook(t);
-  return (
-    <CircleIconButton
-      glyph={glyph}
-      variant={variant}
-      tooltip={tooltip}
-      onPress={onPress}
-      background={look.background}
-      iconColor={look.glyph}
-      shadows={look.shadows}
-      testID={testID}
-    />
-  );
+  const motion = {
+    collapsed,
+    duration: heroButtonMotion.duration,
+    curve: curves[heroButtonMotion.curve],
+    colors: heroButtonColors,
+    onPress,
+    testID,
+  };
+  if (glyph === undefined || tooltip === undefined) return <CollapsingHeroButton back {...motion} />;
+  return <CollapsingHeroButton glyph={glyph} variant={variant} tooltip={tooltip} {...motion} />;
 }
 
 const placeText = { ...text.labelMedium, color: palette.white, flexShrink: 1 };
 
 const styles = StyleSheet.create({
-  hero: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    backgroundColor: palette.ink,
-    // Pulled down, the hero stretches from its top edge.
-    transformOrigin: 'top',
-  },
+  hero: { backgroundColor: palette.ink },
   overlay: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
-    paddingTop: 24,
-    paddingHorizontal: 24,
+    paddingTop: space.xl,
+    paddingHorizontal: space.xl,
   },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, alignSelf: 'stretch' },
+  place: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.sm, alignSelf: 'stretch' },
   topBar: {
     position: 'absolute',
     top: 0,

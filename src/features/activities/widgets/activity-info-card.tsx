@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Divider } from '@/widgets/material/divider';
@@ -67,7 +68,7 @@ export function ActivityInfoTile({ icon, value, caption, style }: ActivityInfoTi
   );
 }
 
-const valueText = { ...text.titleSmall, marginTop: 8 };
+const valueText = { ...text.titleSmall, marginTop: space.sm };
 const captionText = { ...text.labelSmall, color: palette.disabledText };
 
 const styles = StyleSheet.create({
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
   // The place tile takes twice the width of the difficulty beside it.
   wide: { flex: 2 },
   disc: discStyle({ diameter: 34, fill: palette.paleLime }),
-  rule: { marginHorizontal: 8 },
-  rowDivider: { marginVertical: 16 },
+  rule: { marginHorizontal: space.sm },
+  rowDivider: { marginVertical: space.lg },
 });

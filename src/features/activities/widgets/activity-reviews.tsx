@@ -1,12 +1,11 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { StarRow } from '@/widgets/cards/star-row';
-import { SectionHeader } from '@/widgets/layout/section-header';
-import { discStyle } from '@/widgets/surfaces/glyph-disc';
+import { RatingSummary, type ReviewCardConfig, ReviewCardCore, ReviewsSection } from '@/widgets/details/review-card';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
 import type { Activity } from '../models/activity';
@@ -14,7 +13,7 @@ import type { ActivityReview } from '../models/activity-review';
 import { basedOn, reviewSubline, starsLabel, summaryStarCount } from './activity-details-figures';
 
 /** Every star is followed by 2 px, so a row starts flush with what is beside it. */
-const stars = { summarySize: 16, cardSize: 14, gap: 2, gapAt: 'after' } as const;
+const stars = { summarySize: 16, cardSize: 14, gap: space.xxs, gapAt: 'after' } as const;
 
 export type ReviewsProps = {
   activity: Activity;
@@ -24,24 +23,21 @@ export type ReviewsProps = {
 /** "Reviews": the rating large beside its stars and how many travellers gave it, then one card per review. */
 export function Reviews({ activity, style }: ReviewsProps) {
   const filled = summaryStarCount(activity.rating);
+  const summary = (
+    <RatingSummary
+      rating={activity.rating}
+      stars={<StarRow rating={filled} label={starsLabel(filled)} size={stars.summarySize} gap={stars.gap} gapAt={stars.gapAt} />}
+      caption={basedOn(activity.reviewCount)}
+      captionLines={2}
+      captionGap={4}
+    />
+  );
   return (
-    <View style={style}>
-      <SectionHeader title="Reviews" />
-      <View style={styles.summary}>
-        <AppText style={text.displaySmall}>{activity.rating}</AppText>
-        <View style={styles.summaryColumn}>
-          <StarRow rating={filled} label={starsLabel(filled)} size={stars.summarySize} gap={stars.gap} gapAt={stars.gapAt} />
-          <AppText style={basedOnText} numberOfLines={2}>
-            {basedOn(activity.reviewCount)}
-          </AppText>
-        </View>
-      </View>
-      <View style={styles.cards}>
-        {activity.reviews.map((review, i) => (
-          <ReviewCard key={i} review={review} />
-        ))}
-      </View>
-    </View>
+    <ReviewsSection title="Reviews" summary={summary} summaryGap={16} cardsGap={24} style={style}>
+      {activity.reviews.map((review, i) => (
+        <ReviewCard key={i} review={review} />
+      ))}
+    </ReviewsSection>
   );
 }
 
@@ -52,37 +48,22 @@ export type ReviewCardProps = {
 
 /** What one traveller wrote: their initials, name, when and with whom they went, their stars, and their words. */
 export function ReviewCard({ review, style }: ReviewCardProps) {
-  return (
-    <View testID="review-card" style={[whiteCard, style]}>
-      <View style={styles.header}>
-        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.avatar}>
-          <AppText style={initialsText}>{review.initials}</AppText>
-        </View>
-        <View style={styles.who}>
-          <AppText style={text.titleSmall} numberOfLines={1}>
-            {review.author}
-          </AppText>
-          <AppText style={sublineText} numberOfLines={1}>
-            {reviewSubline(review)}
-          </AppText>
-        </View>
-        <StarRow rating={review.rating} label={starsLabel(review.rating)} size={stars.cardSize} gap={stars.gap} gapAt={stars.gapAt} />
-      </View>
-      <AppText style={reviewText}>{review.text}</AppText>
-    </View>
-  );
+  return <ReviewCardCore review={review} config={cardConfig} style={style} />;
 }
 
-const basedOnText = { ...text.bodySmall, color: palette.muted, marginTop: 4 };
-const initialsText = { ...text.titleSmall, textAlign: 'center' } as const;
-const sublineText = { ...text.labelSmall, color: palette.disabledText };
-const reviewText = { ...text.bodyMedium, color: palette.muted, marginTop: 16 };
-
-const styles = StyleSheet.create({
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 16 },
-  summaryColumn: { flex: 1, minWidth: 0 },
-  cards: { marginTop: 24, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: discStyle({ diameter: 44, fill: palette.paleLime }),
-  who: { flex: 1, minWidth: 0, marginLeft: 16, marginRight: 8 },
-});
+/** The white card; a 44 px avatar with centred initials; every star followed by 2 px. */
+const cardConfig: ReviewCardConfig<ActivityReview> = {
+  look: {
+    card: whiteCard,
+    align: 'center',
+    avatarSize: 44,
+    initials: { ...text.titleSmall, textAlign: 'center' },
+    nameGap: 16,
+    subline: { ...text.labelSmall, color: palette.disabledText },
+    stars: { size: stars.cardSize, gap: stars.gap, gapAt: stars.gapAt },
+  },
+  name: (review) => review.author,
+  subline: reviewSubline,
+  starsLabel,
+  testID: 'review-card',
+};

@@ -4,6 +4,7 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { ActivityTimeSlot } from '../models/activity-time-slot';
@@ -59,23 +60,23 @@ export function SlotTile({ slot, recommended }: SlotTileProps) {
   );
 }
 
-const labelText = { ...text.labelMedium, color: palette.ink, marginTop: 8 };
+const labelText = { ...text.labelMedium, color: palette.ink, marginTop: space.sm };
 const rangeText = text.labelSmall;
 const noteText = { ...text.bodySmall, color: palette.muted, flex: 1 };
 
 const styles = StyleSheet.create({
-  slots: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
+  slots: { flexDirection: 'row', alignItems: 'stretch', gap: space.sm },
   tile: {
     flex: 1,
     minWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 20,
+    borderRadius: radius.lg,
     borderWidth: 1,
-    paddingHorizontal: 8,
-    paddingVertical: 16,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.lg,
   },
   recommended: { backgroundColor: palette.accent, borderColor: palette.accent, ...shadowStyle(AppShadows.accentGlow) },
   plain: { backgroundColor: palette.surface, borderColor: palette.outline, ...shadowStyle(AppShadows.soft) },
-  note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 16 },
+  note: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm, marginTop: space.lg },
 });

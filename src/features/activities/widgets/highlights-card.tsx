@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { discStyle } from '@/widgets/surfaces/glyph-disc';
@@ -32,8 +33,8 @@ export function HighlightsCard({ highlights, style }: HighlightsCardProps) {
 const highlightText = { ...text.bodyMedium, color: palette.muted, flex: 1 };
 
 const styles = StyleSheet.create({
-  list: { gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  list: { gap: space.lg },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg },
   // Sits 1 px below the top of the line beside it.
   tick: { ...discStyle({ diameter: 22, fill: palette.paleLime }), marginTop: 1 },
 });

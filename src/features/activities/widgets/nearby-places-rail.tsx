@@ -5,6 +5,7 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { ContentRail } from '@/widgets/layout/content-rail';
@@ -50,15 +51,15 @@ export function NearbyPlaceCard({ place, style }: NearbyPlaceCardProps) {
   );
 }
 
-const nameText = { ...text.titleSmall, marginTop: 16 };
-const distanceText = { ...text.bodySmall, color: palette.disabledText, marginTop: 2 };
+const nameText = { ...text.titleSmall, marginTop: space.lg };
+const distanceText = { ...text.bodySmall, color: palette.disabledText, marginTop: space.xxs };
 
 const styles = StyleSheet.create({
   card: {
     width: nearbyLook.cardWidth,
     alignSelf: 'flex-start',
-    padding: 16,
-    borderRadius: 24,
+    padding: space.lg,
+    borderRadius: radius.xl,
     backgroundColor: palette.surface,
     ...shadowStyle(AppShadows.card),
   },

@@ -1,24 +1,21 @@
-import { memo, useCallback, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { useFocusEffect } from '@react-navigation/native';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { useComingSoon, useMessageBar } from '@/core/platform/message-bar';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
-import { AppTheme } from '@/core/theme/app-theme';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
-import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
+import { BareDetailsPage, DetailsScaffold, DetailsSection } from '@/widgets/details/details-scaffold';
+import { ReviewsSection } from '@/widgets/details/review-card';
+import { useRouteRecord } from '@/widgets/details/use-route-record';
 import { ContentRail } from '@/widgets/layout/content-rail';
-import { SectionHeader } from '@/widgets/layout/section-header';
 import { Divider } from '@/widgets/material/divider';
-import { FadeUp } from '@/widgets/motion/fade-up';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
 import { Restaurant } from '../models/restaurant';
@@ -26,15 +23,7 @@ import { BottomCta } from '../widgets/bottom-cta';
 import { GalleryCarousel } from '../widgets/gallery-carousel';
 import { NearbySection } from '../widgets/nearby-section';
 import { OpeningHoursSection } from '../widgets/opening-hours-section';
-import {
-  ctaMessageBottom,
-  detailsEntrance,
-  detailsLayout,
-  ratingSummary,
-  reviewsCaption,
-  savedMessage,
-  shareComingSoon,
-} from '../widgets/restaurant-details-figures';
+import { detailsLayout, ratingSummary, reviewsCaption, savedMessage, shareComingSoon } from '../widgets/restaurant-details-figures';
 import { RestaurantHero } from '../widgets/restaurant-hero';
 import { RestaurantInfoTile } from '../widgets/restaurant-info-tile';
 import { ReviewCard } from '../widgets/review-card';
@@ -46,13 +35,9 @@ import { SignatureDishCard } from '../widgets/signature-dish-card';
  * pinned over the bottom edge. Nothing chosen here outlives the screen.
  */
 export function RestaurantDetailsScreen() {
-  const params = useRouteParams<'/food/restaurant'>();
-  // Kept from the first render: leaving drops the route's record while the screen is still drawn
-  // sliding away, and it must go on showing its restaurant.
-  const [restaurant] = useState(() => params?.restaurant);
-  useSystemBarStyle('overPhoto');
+  const restaurant = useRouteRecord(useRouteParams<'/food/restaurant'>()?.restaurant, Restaurant);
   // Every route to this screen hands it a restaurant; without one there is nothing to show.
-  if (!(restaurant instanceof Restaurant)) return <View style={styles.screen} testID="restaurant-details" />;
+  if (!restaurant) return <BareDetailsPage testID="restaurant-details" />;
   return <RestaurantDetails restaurant={restaurant} />;
 }
 
@@ -60,11 +45,7 @@ function RestaurantDetails({ restaurant }: { restaurant: Restaurant }) {
   const navigator = useAppNavigator();
   const bar = useMessageBar();
   const comingSoon = useComingSoon();
-  const insets = useSafeAreaInsets();
-
-  // While the page is shown, messages float just above the call to action.
-  const messageFloor = ctaMessageBottom(insets.bottom) - AppTheme.light.snackBar.inset;
-  useFocusEffect(useCallback(() => bar.keepAbove(messageFloor), [bar, messageFloor]));
+  useSystemBarStyle('overPhoto');
 
   // The page's offset drives the hero's parallax on the UI thread.
   const offset = useSharedValue(0);
@@ -78,25 +59,18 @@ function RestaurantDetails({ restaurant }: { restaurant: Restaurant }) {
   }, [bar, restaurant.name]);
 
   return (
-    <BlurScope style={styles.screen} testID="restaurant-details">
-      {/* What the call to action's glass blurs: the page scrolling under it. */}
-      <BlurTarget style={styles.screen}>
-        <ScrollView
-          testID="restaurant-details-scroll"
-          alwaysBounceVertical
-          bounces
-          overScrollMode="always"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentContainerStyle={{ paddingBottom: insets.bottom + detailsLayout.bottomClearance }}
-        >
-          <RestaurantHero restaurant={restaurant} offset={offset} onBack={back} onShare={share} />
-          <Column restaurant={restaurant} />
-        </ScrollView>
-      </BlurTarget>
-      <BottomCta label="Save For My Trip" savedLabel="Saved For Your Trip" onSaved={saved} glyph="bookmark_add" savedGlyph="check" />
-    </BlurScope>
+    <DetailsScaffold
+      testID="restaurant-details"
+      hero={<RestaurantHero restaurant={restaurant} offset={offset} onBack={back} onShare={share} />}
+      heroPlace="inColumn"
+      bottomClearance={detailsLayout.bottomClearance}
+      onScroll={onScroll}
+      bottomBar={
+        <BottomCta label="Save For My Trip" savedLabel="Saved For Your Trip" onSaved={saved} glyph="bookmark_add" savedGlyph="check" />
+      }
+    >
+      <Column restaurant={restaurant} />
+    </DetailsScaffold>
   );
 }
 
@@ -104,46 +78,45 @@ function RestaurantDetails({ restaurant }: { restaurant: Restaurant }) {
 const Column = memo(function Column({ restaurant }: { restaurant: Restaurant }) {
   const { signatureDishes, gallery, hours, nearby, reviews } = restaurant;
   return (
-    <View>
-      <FadeUp entrance={detailsEntrance(1)} style={[styles.inset, styles.first]} testID="details-info">
+    <>
+      <DetailsSection beat={1} gap={detailsLayout.firstGap} testID="details-info">
         <QuickInformation restaurant={restaurant} />
-      </FadeUp>
+      </DetailsSection>
 
-      <FadeUp entrance={detailsEntrance(2)} style={[styles.inset, styles.section]} testID="details-about">
-        <SectionHeader title={`About ${restaurant.name}`} style={styles.heading} />
+      <DetailsSection beat={2} title={`About ${restaurant.name}`} testID="details-about">
         <AppText style={descriptionText}>{restaurant.description}</AppText>
-      </FadeUp>
+      </DetailsSection>
 
       {signatureDishes.length > 0 ? (
-        <FadeUp entrance={detailsEntrance(3)} style={styles.section} testID="details-dishes">
+        <DetailsSection beat={3} inset={false} testID="details-dishes">
           <SignatureDishes restaurant={restaurant} />
-        </FadeUp>
+        </DetailsSection>
       ) : null}
 
       {gallery.isNotEmpty ? (
-        <FadeUp entrance={detailsEntrance(4)} style={styles.section} testID="details-gallery">
+        <DetailsSection beat={4} inset={false} testID="details-gallery">
           <GalleryCarousel gallery={gallery} frameHeight={168} frameWidth={232} />
-        </FadeUp>
+        </DetailsSection>
       ) : null}
 
       {hours.length > 0 ? (
-        <FadeUp entrance={detailsEntrance(5)} style={[styles.inset, styles.section]} testID="details-hours">
+        <DetailsSection beat={5} testID="details-hours">
           <OpeningHoursSection hours={hours} />
-        </FadeUp>
+        </DetailsSection>
       ) : null}
 
       {nearby.length > 0 ? (
-        <FadeUp entrance={detailsEntrance(6)} style={[styles.inset, styles.section]} testID="details-nearby">
+        <DetailsSection beat={6} testID="details-nearby">
           <NearbySection nearby={nearby} />
-        </FadeUp>
+        </DetailsSection>
       ) : null}
 
       {reviews.length > 0 ? (
-        <FadeUp entrance={detailsEntrance(7)} style={[styles.inset, styles.section]} testID="details-reviews">
+        <DetailsSection beat={7} testID="details-reviews">
           <Reviews restaurant={restaurant} />
-        </FadeUp>
+        </DetailsSection>
       ) : null}
-    </View>
+    </>
   );
 });
 
@@ -176,21 +149,20 @@ function SignatureDishes({ restaurant }: { restaurant: Restaurant }) {
 
 /** "Reviews", the rating over how many travellers gave it, and one card per review. */
 function Reviews({ restaurant }: { restaurant: Restaurant }) {
-  return (
-    <View>
-      <SectionHeader title="Reviews" />
-      <View style={styles.summary}>
-        <Glyph name="star" size={16} color={palette.gold} />
-        <AppText style={summaryText} numberOfLines={1}>
-          {ratingSummary(restaurant)}
-        </AppText>
-      </View>
-      <View style={styles.reviews}>
-        {restaurant.reviews.map((review, i) => (
-          <ReviewCard key={i} review={review} />
-        ))}
-      </View>
+  const summary = (
+    <View style={styles.summary}>
+      <Glyph name="star" size={16} color={palette.gold} />
+      <AppText style={summaryText} numberOfLines={1}>
+        {ratingSummary(restaurant)}
+      </AppText>
     </View>
+  );
+  return (
+    <ReviewsSection title="Reviews" summary={summary} summaryGap={4} cardsGap={16}>
+      {restaurant.reviews.map((review, i) => (
+        <ReviewCard key={i} review={review} />
+      ))}
+    </ReviewsSection>
   );
 }
 
@@ -198,15 +170,9 @@ const descriptionText = { ...text.bodyMedium, color: palette.muted };
 const summaryText = { ...text.bodySmall, color: palette.disabledText, flexShrink: 1 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  inset: { paddingHorizontal: detailsLayout.sideInset },
-  first: { marginTop: detailsLayout.firstGap },
-  section: { marginTop: detailsLayout.sectionGap },
-  heading: { marginBottom: detailsLayout.headingGap },
-  quickInfo: { ...whiteCard, paddingHorizontal: 16, paddingVertical: 24 },
+  quickInfo: { ...whiteCard, paddingHorizontal: space.lg, paddingVertical: space.xl },
   tileRow: { flexDirection: 'row', alignItems: 'stretch' },
-  rule: { marginHorizontal: 8 },
-  rowDivider: { marginVertical: 16 },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  reviews: { marginTop: 16, gap: 16 },
+  rule: { marginHorizontal: space.sm },
+  rowDivider: { marginVertical: space.lg },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

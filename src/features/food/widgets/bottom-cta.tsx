@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -9,14 +9,16 @@ import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
+import { DetailsBottomBar } from '@/widgets/details/details-bottom-bar';
+import { useActionFlag } from '@/widgets/details/use-action-flag';
 import { CrossSwitch } from '@/widgets/motion/cross-switch';
 import { Pressable } from '@/widgets/motion/pressable';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
-import { FrostedBottomBar } from '@/widgets/surfaces/frosted-bottom-bar';
 
-import { ctaLook, popScale } from './restaurant-details-figures';
+import { ctaLook, ctaMessageClearance, popScale } from './restaurant-details-figures';
 
 export type BottomCtaProps = {
   label: string;
@@ -37,16 +39,13 @@ const fills = [palette.accent, palette.ink];
  */
 export function BottomCta({ label, savedLabel, onSaved, glyph, savedGlyph, style }: BottomCtaProps) {
   const reduced = useReducedMotion();
-  const [saved, setSaved] = useState(false);
   // Two taps landing before the pill has redrawn still save, pop and buzz only once.
-  const savedOnce = useRef(false);
+  const { on: saved, take: save } = useActionFlag();
   const look = useEasedValue(saved ? 1 : 0, ctaLook.switchDuration, curves.easeOutCubic, reduced);
   const pop = useSharedValue(1);
 
   const tap = useCallback(() => {
-    if (!savedOnce.current) {
-      savedOnce.current = true;
-      setSaved(true);
+    if (save()) {
       AppHaptics.medium();
       if (!reduced) {
         pop.set(0);
@@ -54,7 +53,7 @@ export function BottomCta({ label, savedLabel, onSaved, glyph, savedGlyph, style
       }
     }
     onSaved();
-  }, [reduced, pop, onSaved]);
+  }, [save, reduced, pop, onSaved]);
 
   // The pop belongs to this view: stop it when the view goes.
   useEffect(() => () => cancelAnimation(pop), [pop]);
@@ -73,7 +72,7 @@ export function BottomCta({ label, savedLabel, onSaved, glyph, savedGlyph, style
   );
 
   return (
-    <FrostedBottomBar testID="bottom-cta" style={style}>
+    <DetailsBottomBar messageClearance={ctaMessageClearance} style={style}>
       <Animated.View testID="bottom-cta-pop" style={popStyle}>
         <Pressable
           testID="bottom-cta-pill"
@@ -91,7 +90,7 @@ export function BottomCta({ label, savedLabel, onSaved, glyph, savedGlyph, style
           </Animated.View>
         </Pressable>
       </Animated.View>
-    </FrostedBottomBar>
+    </DetailsBottomBar>
   );
 }
 
@@ -121,12 +120,12 @@ function ScaleIn({ from, reduced, children }: { from: number; reduced: boolean; 
 const labelText = text.labelLarge;
 
 const styles = StyleSheet.create({
-  shadow: { ...StyleSheet.absoluteFill, borderRadius: 999 },
+  shadow: { ...StyleSheet.absoluteFill, borderRadius: radius.pill },
   pill: {
     height: ctaLook.height,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
 });

@@ -1,18 +1,19 @@
-import { useCallback } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
-import { ContentRail } from '@/widgets/layout/content-rail';
+import { GalleryRail } from '@/widgets/details/gallery-rail';
 
 import type { RestaurantGallery } from '../models/gallery-image';
 import { RestaurantImageTone } from '../models/restaurant-image-tone';
 import { RestaurantImage } from './restaurant-image';
 
 /** The rail's height and each frame's look (px). */
-export const galleryCarouselLook = { height: 214, radius: 24, motifSize: 128 } as const;
+const galleryCarouselLook = { height: 214, radius: 24, motifSize: 128 } as const;
 
 export type GalleryCarouselProps = {
   gallery: RestaurantGallery;
@@ -27,8 +28,7 @@ export function GalleryCarousel({ gallery, frameHeight, frameWidth, style }: Gal
     (i: number) => {
       const image = gallery.images[i];
       return (
-        // Nothing to tap, but a keyboard can still step along the strip, frame by frame.
-        <View focusable style={{ width: frameWidth }}>
+        <>
           <RestaurantImage
             icon={image.icon}
             iconStyle={image.iconStyle}
@@ -41,23 +41,25 @@ export function GalleryCarousel({ gallery, frameHeight, frameWidth, style }: Gal
           <AppText style={captionText} numberOfLines={1}>
             {image.caption}
           </AppText>
-        </View>
+        </>
       );
     },
-    [gallery, frameHeight, frameWidth],
+    [gallery, frameHeight],
   );
+  const frameStyle = useMemo(() => ({ width: frameWidth }), [frameWidth]);
   return (
-    <ContentRail
+    <GalleryRail
       title="Photo Gallery"
       height={galleryCarouselLook.height}
-      itemCount={gallery.images.length}
-      renderItem={renderFrame}
+      count={gallery.images.length}
+      renderFrame={renderFrame}
+      frameStyle={frameStyle}
       style={[styles.rail, style]}
     />
   );
 }
 
-const captionText = { ...text.labelSmall, color: palette.disabledText, marginTop: 8 };
+const captionText = { ...text.labelSmall, color: palette.disabledText, marginTop: space.sm };
 
 const styles = StyleSheet.create({
   rail: { alignSelf: 'stretch' },

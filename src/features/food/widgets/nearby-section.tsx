@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { SectionHeader } from '@/widgets/layout/section-header';
@@ -48,11 +49,11 @@ function NearbyRow({ place }: { place: NearbyAttraction }) {
   );
 }
 
-const nameText = { ...text.titleSmall, flex: 1, marginLeft: 16, marginRight: 8 };
+const nameText = { ...text.titleSmall, flex: 1, marginLeft: space.lg, marginRight: space.sm };
 const distanceText = { ...text.labelSmall, color: palette.disabledText };
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 16 },
-  card: { ...whiteCard, paddingHorizontal: 16, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  heading: { marginBottom: space.lg },
+  card: { ...whiteCard, paddingHorizontal: space.lg, paddingVertical: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.lg },
 });

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { SectionHeader } from '@/widgets/layout/section-header';
@@ -65,15 +66,21 @@ function TodayBadge() {
 
 const dayNameText = { ...text.bodyMedium, color: palette.muted };
 const todayNameText = { ...text.titleSmall, color: palette.ink };
-const hoursText = { ...text.titleSmall, flex: 1, marginLeft: 8, textAlign: 'right' } as const;
-const noteText = { ...text.labelSmall, color: palette.disabledText, marginTop: 4 };
+const hoursText = { ...text.titleSmall, flex: 1, marginLeft: space.sm, textAlign: 'right' } as const;
+const noteText = { ...text.labelSmall, color: palette.disabledText, marginTop: space.xs };
 const badgeText = { ...text.labelSmall, fontSize: 9, fontWeight: 600, letterSpacing: 1, color: palette.muted } as const;
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 16 },
-  card: { ...whiteCard, padding: 8 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 20 },
+  heading: { marginBottom: space.lg },
+  card: { ...whiteCard, padding: space.sm },
+  row: { paddingHorizontal: space.lg, paddingVertical: space.md, borderRadius: radius.lg },
   todayRow: { backgroundColor: palette.paleLime },
   line: { flexDirection: 'row', alignItems: 'center' },
-  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999, backgroundColor: palette.white },
+  badge: {
+    marginLeft: space.sm,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    borderRadius: radius.pill,
+    backgroundColor: palette.white,
+  },
 });

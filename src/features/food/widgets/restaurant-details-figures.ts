@@ -1,5 +1,8 @@
-import { curves, elasticOut, entranceBeat } from '@/core/theme/motion';
+import { AppTheme } from '@/core/theme/app-theme';
+import { curves, elasticOut } from '@/core/theme/motion';
 import { AppDate } from '@/core/utils/date-format';
+
+import { heroScrollFrame, type HeroScrollLook } from '@/widgets/details/details-figures';
 
 import type { GalleryImage } from '../models/gallery-image';
 import type { Weekday } from '../models/opening-hours';
@@ -21,28 +24,27 @@ export const detailsLayout = {
   bottomClearance: 104,
 } as const;
 
-/** Section n of the column enters n beats of 70 ms in: 560 ms, rising 28 px, no scaling. */
-export const detailsEntrance = entranceBeat(70);
-
 // ─── Hero ────────────────────────────────────────────────────────────────────────────────
 
 /** The hero's parallax: the gallery sinks 0.34 px per px scrolled, at most the hero's height; the texts are gone after 235.4 px. */
 export const heroParallax = { factor: 0.34, fadeDistance: 235.4 } as const;
 
+/** The gallery inside the hero: it sinks with the scroll, never while pulled down past the top. */
+export const gallerySink: HeroScrollLook = { drift: heroParallax.factor, maxDrift: detailsLayout.heroHeight };
+
+/** The buttons and texts over the gallery: they fade out with the scroll. */
+export const foregroundFade: HeroScrollLook = { drift: 0, fadeDistance: heroParallax.fadeDistance };
+
 /** How far the gallery sits below its place inside the hero at page offset `offset` (nothing while pulled down past the top). */
 export function pagerShift(offset: number): number {
   'worklet';
-  const shift = heroParallax.factor * offset;
-  if (!(shift > 0)) return 0;
-  return Math.min(detailsLayout.heroHeight, shift);
+  return heroScrollFrame(offset, gallerySink).translateY;
 }
 
 /** The opacity of the hero's buttons and texts at page offset `offset`. */
 export function foregroundOpacity(offset: number): number {
   'worklet';
-  const opacity = 1 - offset / heroParallax.fadeDistance;
-  if (Number.isNaN(opacity)) return 1;
-  return Math.min(1, Math.max(0, opacity));
+  return heroScrollFrame(offset, foregroundFade).opacity;
 }
 
 /** The hero's frames: the gallery's, or one of the place's own name and motif when it has none. */
@@ -125,3 +127,6 @@ export function popScale(t: number): number {
 export function ctaMessageBottom(bottomInset: number): number {
   return bottomInset + ctaLook.height + 32 + 8;
 }
+
+/** How far above the bottom inset messages float while the page is shown: just over the strip, less the bar's own inset. */
+export const ctaMessageClearance = ctaMessageBottom(0) - AppTheme.light.snackBar.inset;

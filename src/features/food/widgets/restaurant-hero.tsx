@@ -1,32 +1,26 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { memo, useMemo, useRef } from 'react';
+import { type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
+import { HeroPager } from '@/widgets/details/hero-pager';
+import { ParallaxLayer } from '@/widgets/details/parallax-hero';
+import { useHeroPager } from '@/widgets/details/use-hero-pager';
+import { BackButton } from '@/widgets/glass/back-button';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { PageDots, type PageDotsLook } from '@/widgets/motion/page-dots';
-import { frameIndexAt } from '@/widgets/motion/pager-frame';
 
 import type { GalleryImage } from '../models/gallery-image';
 import type { Restaurant } from '../models/restaurant';
 import { RestaurantImageTone } from '../models/restaurant-image-tone';
-import { detailsLayout, foregroundOpacity, heroFrames, pagerShift } from './restaurant-details-figures';
+import { detailsLayout, foregroundFade, gallerySink, heroFrames } from './restaurant-details-figures';
 import { RestaurantImage } from './restaurant-image';
 
 /** The round buttons over the hero: white at 16 % without a shadow, a 20 px white glyph. */
@@ -61,61 +55,46 @@ export const RestaurantHero = memo(function RestaurantHero({ restaurant, offset,
   const insets = useSafeAreaInsets();
   const reduced = useReducedMotion();
   const frames = useMemo(() => heroFrames(restaurant), [restaurant]);
-  // The hero runs the window's full width; its layout confirms it.
-  const windowWidth = useWindowDimensions().width;
-  const [pageWidth, setPageWidth] = useState(windowWidth);
-  const [frame, setFrame] = useState(0);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width > 0) setPageWidth(width);
-  }, []);
-  const onPagerScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => setFrame(frameIndexAt(event.nativeEvent.contentOffset.x, pageWidth, frames.length)),
-    [pageWidth, frames.length],
-  );
-
-  const sink = useAnimatedStyle(() => ({ transform: [{ translateY: pagerShift(offset.get()) }] }));
-  const fade = useAnimatedStyle(() => ({ opacity: foregroundOpacity(offset.get()) }));
+  const pagerRef = useRef<ScrollView>(null);
+  const pager = useHeroPager(pagerRef, frames.length);
 
   return (
-    <View testID="restaurant-hero" onLayout={onLayout} style={[styles.hero, style]}>
-      <Animated.View testID="hero-gallery" style={[StyleSheet.absoluteFill, sink]}>
-        <ScrollView
-          testID="hero-pager"
-          focusable
-          role="group"
-          accessibilityLabel={`${restaurant.name} photos`}
-          horizontal
-          pagingEnabled
-          bounces
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onPagerScroll}
-          style={StyleSheet.absoluteFill}
-        >
-          {frames.map((image, i) => (
+    <View testID="restaurant-hero" onLayout={pager.onLayout} style={[styles.hero, style]}>
+      <ParallaxLayer offset={offset} look={gallerySink} place="fill" testID="hero-gallery">
+        <HeroPager
+          label={`${restaurant.name} photos`}
+          pagerRef={pagerRef}
+          pager={pager}
+          count={frames.length}
+          renderPage={(i, width) => (
             <RestaurantImage
               key={i}
-              icon={image.icon}
-              iconStyle={image.iconStyle}
+              icon={frames[i].icon}
+              iconStyle={frames[i].iconStyle}
               tone={RestaurantImageTone.dark}
               radius={0}
               motifSize={260}
               fadeIn
-              style={{ width: pageWidth, height: detailsLayout.heroHeight }}
+              style={{ width, height: detailsLayout.heroHeight }}
             />
-          ))}
-        </ScrollView>
-      </Animated.View>
-      <Animated.View testID="hero-foreground" pointerEvents="box-none" style={[styles.foreground, { paddingTop: insets.top + 8 }, fade]}>
+          )}
+        />
+      </ParallaxLayer>
+      <ParallaxLayer
+        offset={offset}
+        look={foregroundFade}
+        place="fill"
+        testID="hero-foreground"
+        pointerEvents="box-none"
+        style={[styles.foreground, { paddingTop: insets.top + 8 }]}
+      >
         <View pointerEvents="box-none" style={styles.buttons}>
-          <CircleIconButton glyph="arrow_back" tooltip="Back" onPress={onBack} iconColor={palette.white} {...heroButton} />
+          <BackButton onPress={onBack} iconColor={palette.white} {...heroButton} />
           <CircleIconButton glyph="share" tooltip="Share" onPress={onShare} iconColor={palette.white} {...heroButton} />
         </View>
         <View pointerEvents="none" style={styles.space} />
-        <Caption restaurant={restaurant} frames={frames} frame={frame} reduced={reduced} />
-      </Animated.View>
+        <Caption restaurant={restaurant} frames={frames} frame={pager.frame} reduced={reduced} />
+      </ParallaxLayer>
     </View>
   );
 });
@@ -147,7 +126,7 @@ function Caption({ restaurant, frames, frame, reduced }: CaptionProps) {
 }
 
 const captionText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
-const nameText = { ...text.displayMedium, color: palette.white, marginTop: 8 };
+const nameText = { ...text.displayMedium, color: palette.white, marginTop: space.sm };
 const addressText = { ...text.bodySmall, color: palette.mist, flexShrink: 1 };
 
 const styles = StyleSheet.create({
@@ -159,12 +138,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ink,
   },
   foreground: {
-    ...StyleSheet.absoluteFill,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xl,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   space: { flex: 1 },
-  address: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  dots: { marginTop: 16 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: space.sm },
+  dots: { marginTop: space.lg },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { discStyle } from '@/widgets/surfaces/glyph-disc';
@@ -39,7 +40,7 @@ const valueText = text.titleSmall;
 const captionText = { ...text.labelSmall, color: palette.disabledText };
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
   disc: discStyle({ diameter: 40, fill: palette.paleLime }),
   texts: { flex: 1, minWidth: 0 },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { RestaurantImageTone } from '../models/restaurant-image-tone';
@@ -48,11 +49,11 @@ const descriptionText = { ...text.bodySmall, color: palette.muted, marginTop: 6 
 const styles = StyleSheet.create({
   card: {
     width: signatureDishLook.width,
-    padding: 8,
-    borderRadius: 24,
+    padding: space.sm,
+    borderRadius: radius.xl,
     backgroundColor: palette.surface,
     ...shadowStyle(AppShadows.card),
   },
   image: { height: signatureDishLook.imageHeight },
-  texts: { marginTop: 12, paddingHorizontal: 4, paddingBottom: 4 },
+  texts: { marginTop: space.md, paddingHorizontal: space.xs, paddingBottom: space.xs },
 });

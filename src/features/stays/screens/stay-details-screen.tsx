@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { useComingSoon, useMessageBar } from '@/core/platform/message-bar';
@@ -10,11 +9,12 @@ import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
-import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
-import { SectionHeader } from '@/widgets/layout/section-header';
-import { FadeUp } from '@/widgets/motion/fade-up';
+import { BareDetailsPage, DetailsScaffold, DetailsSection } from '@/widgets/details/details-scaffold';
+import { useHeroPager } from '@/widgets/details/use-hero-pager';
+import { useRouteRecord } from '@/widgets/details/use-route-record';
 import { useScrollTween } from '@/widgets/motion/use-scroll-tween';
 
 import { Stay } from '../models/stay';
@@ -23,7 +23,7 @@ import { BottomCta } from '../widgets/bottom-cta';
 import { FloatingActions } from '../widgets/floating-actions';
 import { GalleryCarousel } from '../widgets/gallery-carousel';
 import { NearbyCard } from '../widgets/nearby-card';
-import { ParallaxHero, useHeroPager } from '../widgets/parallax-hero';
+import { ParallaxHero } from '../widgets/parallax-hero';
 import { RoomCard } from '../widgets/room-card';
 import {
   detailsComingSoon,
@@ -32,11 +32,10 @@ import {
   floatingBlend,
   priceCaption,
   savedMessage,
-  sheetEntrance,
 } from '../widgets/stay-details-figures';
 import { StayLocationLine } from '../widgets/stay-location-line';
 import { StayQuickInfo } from '../widgets/stay-quick-info';
-import { ReviewCard, ReviewSummary } from '../widgets/stay-reviews';
+import { StayReviews } from '../widgets/stay-reviews';
 
 /**
  * One stay in full: the swipeable gallery under back and save, the sheet of facts, rooms,
@@ -44,13 +43,9 @@ import { ReviewCard, ReviewSummary } from '../widgets/stay-reviews';
  * Nothing chosen here outlives the screen.
  */
 export function StayDetailsScreen() {
-  const params = useRouteParams<'/stays/detail'>();
-  // Kept from the first render: leaving drops the route's record while the screen is still drawn
-  // sliding away, and it must go on showing its stay.
-  const [stay] = useState(() => params?.stay);
-  useSystemBarStyle('overPhoto');
+  const stay = useRouteRecord(useRouteParams<'/stays/detail'>()?.stay, Stay);
   // Every route to this screen hands it a stay; without one there is nothing to show.
-  if (!(stay instanceof Stay)) return <View style={styles.screen} testID="stay-details" />;
+  if (!stay) return <BareDetailsPage testID="stay-details" />;
   return <StayDetails stay={stay} />;
 }
 
@@ -59,7 +54,7 @@ function StayDetails({ stay }: { stay: Stay }) {
   const bar = useMessageBar();
   const comingSoon = useComingSoon();
   const reduced = useReducedMotion();
-  const insets = useSafeAreaInsets();
+  useSystemBarStyle('overPhoto');
   const [roomIndex, setRoomIndex] = useState(0);
   const [saved, setSaved] = useState(false);
   const selectedRoom = stay.rooms[roomIndex];
@@ -110,48 +105,42 @@ function StayDetails({ stay }: { stay: Stay }) {
   const viewReviews = useCallback(() => comingSoon(detailsComingSoon.reviews), [comingSoon]);
 
   return (
-    <BlurScope style={styles.screen} testID="stay-details">
-      {/* What the bottom bar's glass blurs: the page scrolling under it. */}
-      <BlurTarget style={styles.page}>
-        <ScrollView
-          ref={pageRef}
-          testID="stay-details-scroll"
-          alwaysBounceVertical
-          bounces
-          overScrollMode="always"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onTouchStart={stopPageGlide}
-        >
-          <ParallaxHero
-            shots={stay.gallery.shots}
-            label={`${stay.name} photos`}
-            pagerRef={pagerRef}
-            pager={pager}
-            offset={offset}
-            reduced={reduced}
-          />
-          {/* The column lets touches through its spacer to the hero underneath. */}
-          <View pointerEvents="box-none">
-            <View pointerEvents="none" style={styles.heroSpace} />
-            <Sheet
-              stay={stay}
-              roomIndex={roomIndex}
-              onSelectRoom={setRoomIndex}
-              onShowFrame={showFrame}
-              onViewGallery={viewGallery}
-              onViewReviews={viewReviews}
-            />
-            <View style={{ height: insets.bottom + detailsLayout.bottomClearance }} />
-          </View>
-        </ScrollView>
-      </BlurTarget>
-      <FloatingActions blend={blend} saved={saved} onBack={back} onToggleSaved={toggleSaved} />
-      <BottomCta label="Reserve Stay" price={selectedRoom.price} caption={priceCaption(selectedRoom)} onPress={reserve} />
-    </BlurScope>
+    <DetailsScaffold
+      testID="stay-details"
+      hero={
+        <ParallaxHero
+          shots={stay.gallery.shots}
+          label={`${stay.name} photos`}
+          pagerRef={pagerRef}
+          pager={pager}
+          offset={offset}
+          reduced={reduced}
+        />
+      }
+      heroPlace="inPage"
+      heroSpace={detailsLayout.sheetTop}
+      sheet={sheetLook}
+      bottomClearance={detailsLayout.bottomClearance}
+      scrollRef={pageRef}
+      onScroll={onScroll}
+      onTouchStart={stopPageGlide}
+      overlay={<FloatingActions blend={blend} saved={saved} onBack={back} onToggleSaved={toggleSaved} />}
+      bottomBar={<BottomCta label="Reserve Stay" price={selectedRoom.price} caption={priceCaption(selectedRoom)} onPress={reserve} />}
+    >
+      <Sheet
+        stay={stay}
+        roomIndex={roomIndex}
+        onSelectRoom={setRoomIndex}
+        onShowFrame={showFrame}
+        onViewGallery={viewGallery}
+        onViewReviews={viewReviews}
+      />
+    </DetailsScaffold>
   );
 }
+
+/** The sheet over the hero's lower edge: 28 px corners, its first section 24 px down. */
+const sheetLook = { radius: detailsLayout.sheetRadius, paddingTop: detailsLayout.sheetPaddingTop } as const;
 
 type SheetProps = {
   stay: Stay;
@@ -162,82 +151,58 @@ type SheetProps = {
   onViewReviews: () => void;
 };
 
-/** The rounded sheet over the hero's lower edge, its eight sections entering one beat apart. */
+/** The sections on the rounded sheet, entering one beat apart. */
 const Sheet = memo(function Sheet({ stay, roomIndex, onSelectRoom, onShowFrame, onViewGallery, onViewReviews }: SheetProps) {
   return (
-    <View style={styles.sheet}>
-      <FadeUp entrance={sheetEntrance(0)} style={styles.inset} testID="details-title">
+    <>
+      <DetailsSection beat={0} gap={0} testID="details-title">
         <AppText style={tagText}>{stay.tag.toUpperCase()}</AppText>
         <AppText style={nameText} accessibilityRole="header">
           {stay.name}
         </AppText>
         <StayLocationLine stay={stay} style={styles.location} />
-      </FadeUp>
+      </DetailsSection>
 
-      <FadeUp entrance={sheetEntrance(1)} style={[styles.inset, styles.afterTitle]} testID="details-info">
+      <DetailsSection beat={1} gap={detailsLayout.titleGap} testID="details-info">
         <StayQuickInfo stay={stay} />
-      </FadeUp>
+      </DetailsSection>
 
-      <FadeUp entrance={sheetEntrance(2)} style={[styles.inset, styles.section]} testID="details-about">
-        <SectionHeader title="About" style={styles.heading} />
+      <DetailsSection beat={2} title="About" testID="details-about">
         <AppText style={descriptionText}>{stay.description}</AppText>
-      </FadeUp>
+      </DetailsSection>
 
-      <FadeUp entrance={sheetEntrance(3)} style={[styles.inset, styles.section]} testID="details-amenities">
-        <SectionHeader title="Amenities" style={styles.heading} />
+      <DetailsSection beat={3} title="Amenities" testID="details-amenities">
         <AmenityChips amenities={stay.amenities} />
-      </FadeUp>
+      </DetailsSection>
 
-      <FadeUp entrance={sheetEntrance(4)} style={[styles.inset, styles.section]} testID="details-rooms">
-        <SectionHeader title="Room Types" style={styles.heading} />
+      <DetailsSection beat={4} title="Room Types" testID="details-rooms">
         <View style={styles.rooms}>
           {stay.rooms.map((room, i) => (
             <RoomCard key={room.name} room={room} selected={i === roomIndex} onTap={() => onSelectRoom(i)} testID={`room-${i}`} />
           ))}
         </View>
-      </FadeUp>
+      </DetailsSection>
 
-      <FadeUp entrance={sheetEntrance(5)} style={styles.section} testID="details-gallery">
+      <DetailsSection beat={5} inset={false} testID="details-gallery">
         <GalleryCarousel shots={stay.gallery.shots} onFrame={onShowFrame} onViewAll={onViewGallery} />
-      </FadeUp>
+      </DetailsSection>
 
-      <FadeUp entrance={sheetEntrance(6)} style={[styles.inset, styles.section]} testID="details-nearby">
-        <SectionHeader title="Nearby Attractions" style={styles.heading} />
+      <DetailsSection beat={6} title="Nearby Attractions" testID="details-nearby">
         <NearbyCard landmarks={stay.landmarks} />
-      </FadeUp>
+      </DetailsSection>
 
-      <FadeUp entrance={sheetEntrance(7)} style={[styles.inset, styles.section]} testID="details-reviews">
-        <SectionHeader title="Reviews" actionLabel="View all" onAction={onViewReviews} style={styles.heading} />
-        <ReviewSummary rating={stay.rating} reviewCount={stay.reviewCount} />
-        <View style={styles.reviews}>
-          {stay.reviews.map((review) => (
-            <ReviewCard key={review.name} review={review} />
-          ))}
-        </View>
-      </FadeUp>
-    </View>
+      <DetailsSection beat={7} testID="details-reviews">
+        <StayReviews stay={stay} onViewAll={onViewReviews} />
+      </DetailsSection>
+    </>
   );
 });
 
 const tagText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.disabledText } as const;
-const nameText = { ...text.displaySmall, marginTop: 8 };
+const nameText = { ...text.displaySmall, marginTop: space.sm };
 const descriptionText = { ...text.bodyMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  page: { flex: 1, backgroundColor: palette.background },
-  heroSpace: { height: detailsLayout.sheetTop },
-  sheet: {
-    backgroundColor: palette.background,
-    borderTopLeftRadius: detailsLayout.sheetRadius,
-    borderTopRightRadius: detailsLayout.sheetRadius,
-    paddingTop: detailsLayout.sheetPaddingTop,
-  },
-  inset: { paddingHorizontal: detailsLayout.sideInset },
-  afterTitle: { marginTop: detailsLayout.titleGap },
-  section: { marginTop: detailsLayout.sectionGap },
-  heading: { marginBottom: detailsLayout.headingGap },
-  location: { marginTop: 8 },
-  rooms: { gap: 16 },
-  reviews: { marginTop: 16, gap: 16 },
+  location: { marginTop: space.sm },
+  rooms: { gap: space.lg },
 });

@@ -5,17 +5,18 @@ import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
+import { DetailsBottomBar } from '@/widgets/details/details-bottom-bar';
 import { AppButton } from '@/widgets/material/app-button';
 import { CrossSwitch } from '@/widgets/motion/cross-switch';
 import { Pressable } from '@/widgets/motion/pressable';
-import { FrostedBottomBar } from '@/widgets/surfaces/frosted-bottom-bar';
 
 import { detailsMotion } from './stay-details-figures';
 
 /** The bar's measures (px): the button's height and the gap between the price and the button. */
-export const bottomCtaLook = { button: 56, gap: 16 } as const;
+const bottomCtaLook = { button: 56, gap: space.lg } as const;
 
 export type BottomCtaProps = {
   label: string;
@@ -34,7 +35,7 @@ export type BottomCtaProps = {
 export function BottomCta({ label, price, caption, onPress, style }: BottomCtaProps) {
   const reduced = useReducedMotion();
   return (
-    <FrostedBottomBar testID="bottom-cta" contentStyle={styles.row} style={style}>
+    <DetailsBottomBar contentStyle={styles.row} style={style}>
       <CrossSwitch
         switchKey={`${price}\n${caption}`}
         duration={detailsMotion.price}
@@ -48,7 +49,7 @@ export function BottomCta({ label, price, caption, onPress, style }: BottomCtaPr
       <Pressable pressedScale={0.98} style={styles.action}>
         <AppButton kind="filled" label={label} onPress={onPress} style={styles.button} />
       </Pressable>
-    </FrostedBottomBar>
+    </DetailsBottomBar>
   );
 }
 

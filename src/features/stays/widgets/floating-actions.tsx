@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
+import { HeroButton } from '@/widgets/details/parallax-hero';
 
-import { detailsLayout, floatingButtonLook } from './stay-details-figures';
+import { detailsLayout, floatingButtonLook, floatingColors } from './stay-details-figures';
 
 export type FloatingActionsProps = {
   /** How far the page has scrolled from glass (0) to solid (1) buttons. */
@@ -17,27 +17,17 @@ export type FloatingActionsProps = {
 /** Back and save, floating over the hero under the status bar; they turn from glass to solid white as the page scrolls. */
 export function FloatingActions({ blend, saved, onBack, onToggleSaved, style }: FloatingActionsProps) {
   const insets = useSafeAreaInsets();
-  const plain = floatingButtonLook(blend);
-  const heart = floatingButtonLook(blend, saved);
   return (
     <View pointerEvents="box-none" style={[styles.row, { top: insets.top + detailsLayout.floatingTop }, style]}>
-      <CircleIconButton
-        glyph="arrow_back"
-        tooltip="Back"
-        onPress={onBack}
-        background={plain.background}
-        iconColor={plain.glyph}
-        shadows={plain.shadows}
-        testID="details-back"
-      />
-      <CircleIconButton
+      <HeroButton back blend={blend} colors={floatingColors} onPress={onBack} testID="details-back" />
+      <HeroButton
         glyph={saved ? 'favorite' : 'favorite_border'}
         variant={saved ? 'filled' : 'outlined'}
         tooltip={saved ? 'Saved' : 'Save this stay'}
+        blend={blend}
+        colors={floatingColors}
+        glyphColor={floatingButtonLook(blend, saved).glyph}
         onPress={onToggleSaved}
-        background={heart.background}
-        iconColor={heart.glyph}
-        shadows={heart.shadows}
         testID="details-save"
       />
     </View>

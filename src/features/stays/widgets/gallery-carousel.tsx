@@ -3,16 +3,16 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
-import { ContentRail } from '@/widgets/layout/content-rail';
-import { Pressable } from '@/widgets/motion/pressable';
+import { GalleryRail } from '@/widgets/details/gallery-rail';
 
 import type { StayShot } from '../models/stay-gallery';
 import { StayImage } from './stay-image';
 
 /** The strip's measures (px): its height, and each frame's width and picture height. */
-export const galleryCarouselLook = { height: 176, frameWidth: 196, imageHeight: 132, radius: 24 } as const;
+const galleryCarouselLook = { height: 176, frameWidth: 196, imageHeight: 132, radius: 24 } as const;
 
 export type GalleryCarouselProps = {
   shots: readonly StayShot[];
@@ -25,33 +25,34 @@ export type GalleryCarouselProps = {
 /** "Photo Gallery" over a strip of the stay's shots, each with its caption; a tap shows it in the hero. */
 export function GalleryCarousel({ shots, onFrame, onViewAll, style }: GalleryCarouselProps) {
   const renderFrame = useCallback(
-    (i: number) => {
-      const shot = shots[i];
-      return (
-        <Pressable pressedScale={0.98} onPress={() => onFrame(i)} accessibilityLabel={shot.caption} style={styles.frame}>
-          <StayImage icon={shot.icon} seed={i} radius={galleryCarouselLook.radius} style={styles.image} />
-          <AppText style={captionText} numberOfLines={1}>
-            {shot.caption}
-          </AppText>
-        </Pressable>
-      );
-    },
-    [shots, onFrame],
+    (i: number) => (
+      <>
+        <StayImage icon={shots[i].icon} seed={i} radius={galleryCarouselLook.radius} style={styles.image} />
+        <AppText style={captionText} numberOfLines={1}>
+          {shots[i].caption}
+        </AppText>
+      </>
+    ),
+    [shots],
   );
+  const frameLabel = useCallback((i: number) => shots[i].caption, [shots]);
   return (
-    <ContentRail
+    <GalleryRail
       title="Photo Gallery"
       actionLabel="View all"
       onAction={onViewAll}
       height={galleryCarouselLook.height}
-      itemCount={shots.length}
-      renderItem={renderFrame}
+      count={shots.length}
+      renderFrame={renderFrame}
+      frameStyle={styles.frame}
+      onFrame={onFrame}
+      frameLabel={frameLabel}
       style={style}
     />
   );
 }
 
-const captionText = { ...text.labelSmall, color: palette.muted, marginTop: 8, paddingHorizontal: 4 };
+const captionText = { ...text.labelSmall, color: palette.muted, marginTop: space.sm, paddingHorizontal: space.xs };
 
 const styles = StyleSheet.create({
   frame: { width: galleryCarouselLook.frameWidth },

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Divider } from '@/widgets/material/divider';
@@ -36,10 +37,10 @@ export function NearbyCard({ landmarks, style }: NearbyCardProps) {
   );
 }
 
-const nameText = { ...text.titleSmall, flex: 1, marginLeft: 16, marginRight: 8 };
+const nameText = { ...text.titleSmall, flex: 1, marginLeft: space.lg, marginRight: space.sm };
 const distanceText = { ...text.labelMedium, color: palette.muted };
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  panel: { paddingHorizontal: space.lg, paddingVertical: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
 });

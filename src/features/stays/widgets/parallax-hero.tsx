@@ -1,100 +1,20 @@
-import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { memo, type RefObject } from 'react';
+import { type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { AppText } from '@/core/theme/app-text';
-import { curves } from '@/core/theme/motion';
 import { argb, withOpacity } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
+import { HeroPager } from '@/widgets/details/hero-pager';
+import { ParallaxLayer } from '@/widgets/details/parallax-hero';
+import type { HeroPager as HeroPagerState } from '@/widgets/details/use-hero-pager';
 import { CrossSwitch } from '@/widgets/motion/cross-switch';
 import { PageDots, type PageDotsLook } from '@/widgets/motion/page-dots';
-import { frameIndexAt } from '@/widgets/motion/pager-frame';
-import { useScrollTween } from '@/widgets/motion/use-scroll-tween';
 
 import type { StayShot } from '../models/stay-gallery';
-import { detailsLayout, detailsMotion, frameDot, frameLabel, heroTransform } from './stay-details-figures';
+import { detailsLayout, detailsMotion, frameDot, frameLabel, heroScroll } from './stay-details-figures';
 import { StayImage } from './stay-image';
-
-/** The hero's pager: the frame it shows, and a glide to another frame. */
-export type HeroPager = {
-  /** The width of one page (the hero's width). */
-  readonly width: number;
-  /** The frame the pager shows: the nearest page to where it stands. */
-  readonly frame: number;
-  /** True while a glide runs; the pager's own page snapping waits until it is over. */
-  readonly gliding: boolean;
-  onLayout(event: LayoutChangeEvent): void;
-  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
-  /** Glides to frame `index` over `duration` ms with ease-out cubic (at once for 0). */
-  show(index: number, duration: number): void;
-  /** Stops a glide where it stands, as a finger taking hold of the pager does. */
-  stop(): void;
-};
-
-/**
- * The state of the pager `ref` of `count` full-width frames. The frame follows the pager's
- * position as it reports it, and as a glide moves it, since a programmatic move does not report
- * itself everywhere.
- */
-export function useHeroPager(ref: RefObject<ScrollView | null>, count: number): HeroPager {
-  // The hero runs the window's full width; its layout confirms it.
-  const windowWidth = useWindowDimensions().width;
-  const [width, setWidth] = useState(windowWidth);
-  const pageWidth = useRef(windowWidth);
-  const [frame, setFrame] = useState(0);
-  const [gliding, setGliding] = useState(false);
-  const position = useRef(0);
-
-  const report = useCallback(
-    (x: number) => {
-      position.current = x;
-      setFrame(frameIndexAt(x, pageWidth.current, count));
-    },
-    [count],
-  );
-  const place = useCallback(
-    (x: number) => {
-      ref.current?.scrollTo({ x, y: 0, animated: false });
-      report(x);
-    },
-    [ref, report],
-  );
-  const glideEnded = useCallback(() => setGliding(false), []);
-  const glide = useScrollTween(place, glideEnded);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== pageWidth.current) {
-      pageWidth.current = next;
-      setWidth(next);
-    }
-  }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => report(event.nativeEvent.contentOffset.x), [report]);
-  const show = useCallback(
-    (index: number, duration: number) => {
-      const target = Math.min(count - 1, Math.max(0, index)) * pageWidth.current;
-      if (duration > 0 && target !== position.current) setGliding(true);
-      glide.run(position.current, target, duration, curves.easeOutCubic);
-    },
-    [count, glide],
-  );
-
-  return useMemo(
-    () => ({ width, frame, gliding, onLayout, onScroll, show, stop: glide.cancel }),
-    [width, frame, gliding, onLayout, onScroll, show, glide.cancel],
-  );
-}
 
 export type ParallaxHeroProps = {
   shots: readonly StayShot[];
@@ -102,7 +22,7 @@ export type ParallaxHeroProps = {
   label: string;
   /** The pager's scroll view, which `pager` moves. */
   pagerRef: RefObject<ScrollView | null>;
-  pager: HeroPager;
+  pager: HeroPagerState;
   /** The page's scroll offset (negative while pulled down past the top). */
   offset: SharedValue<number>;
   reduced: boolean;
@@ -115,34 +35,18 @@ export type ParallaxHeroProps = {
  * over its lower edge.
  */
 export const ParallaxHero = memo(function ParallaxHero({ shots, label, pagerRef, pager, offset, reduced, style }: ParallaxHeroProps) {
-  const motion = useAnimatedStyle(() => {
-    const { translateY, scale } = heroTransform(offset.get());
-    return { transform: [{ translateY }, { scale }] };
-  });
   const caption = shots[pager.frame]?.caption ?? '';
-
   return (
-    <Animated.View testID="parallax-hero" style={[styles.hero, motion, style]}>
-      <ScrollView
-        ref={pagerRef}
-        testID="hero-pager"
-        focusable
-        role="group"
-        accessibilityLabel={label}
-        horizontal
-        pagingEnabled={!pager.gliding}
-        bounces
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onLayout={pager.onLayout}
-        onScroll={pager.onScroll}
-        onTouchStart={pager.stop}
-        style={StyleSheet.absoluteFill}
-      >
-        {shots.map((shot, i) => (
-          <StayImage key={i} icon={shot.icon} seed={i} radius={0} scrim style={{ width: pager.width, height: detailsLayout.heroHeight }} />
-        ))}
-      </ScrollView>
+    <ParallaxLayer offset={offset} look={heroScroll} place="top" height={detailsLayout.heroHeight} testID="parallax-hero" style={style}>
+      <HeroPager
+        label={label}
+        pagerRef={pagerRef}
+        pager={pager}
+        count={shots.length}
+        renderPage={(i, width) => (
+          <StayImage key={i} icon={shots[i].icon} seed={i} radius={0} scrim style={{ width, height: detailsLayout.heroHeight }} />
+        )}
+      />
       <View pointerEvents="none" style={styles.overlay}>
         <CrossSwitch switchKey={pager.frame} duration={detailsMotion.captionFade} reduced={reduced} style={styles.caption}>
           <AppText testID="hero-caption" style={captionText} numberOfLines={1}>
@@ -159,7 +63,7 @@ export const ParallaxHero = memo(function ParallaxHero({ shots, label, pagerRef,
           style={styles.dots}
         />
       </View>
-    </Animated.View>
+    </ParallaxLayer>
   );
 });
 
@@ -177,16 +81,6 @@ const frameDots: PageDotsLook = {
 const captionText = { ...text.labelMedium, color: withOpacity(0xffffff, 0.85) };
 
 const styles = StyleSheet.create({
-  hero: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: detailsLayout.heroHeight,
-    overflow: 'hidden',
-    // Pulled down, the hero stretches from its top edge.
-    transformOrigin: 'top',
-  },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: detailsLayout.captionBottom },
   caption: { paddingHorizontal: detailsLayout.sideInset },
   dots: { marginTop: detailsLayout.dotsGap },

@@ -7,6 +7,7 @@ import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Pressable } from '@/widgets/motion/pressable';
@@ -111,10 +112,10 @@ function MostBookedFlag() {
 }
 
 const nameText = { ...text.titleSmall, flexShrink: 1 };
-const descriptionText = { ...text.bodySmall, color: palette.muted, marginTop: 2 };
+const descriptionText = { ...text.bodySmall, color: palette.muted, marginTop: space.xxs };
 const capacityText = { ...text.labelSmall, fontWeight: 400, color: palette.disabledText, flex: 1 } as const;
-const priceText = { ...text.labelLarge, marginLeft: 8 };
-const nightText = { ...text.bodySmall, color: palette.disabledText, marginLeft: 4 };
+const priceText = { ...text.labelLarge, marginLeft: space.sm };
+const nightText = { ...text.bodySmall, color: palette.disabledText, marginLeft: space.xs };
 const flagText = { ...text.labelSmall, color: palette.ink };
 
 const styles = StyleSheet.create({
@@ -122,15 +123,15 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 16,
-    padding: 16,
+    gap: space.lg,
+    padding: space.lg,
     borderRadius: roomCardLook.radius,
     backgroundColor: palette.surface,
   },
   marker: { alignItems: 'center', justifyContent: 'center' },
   markerGlyph: { position: 'absolute' },
   body: { flex: 1, minWidth: 0 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flag: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: palette.paleLime },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  flag: { borderRadius: radius.pill, paddingHorizontal: space.sm, paddingVertical: space.xxs, backgroundColor: palette.paleLime },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.sm },
 });

@@ -1,7 +1,13 @@
-import { entranceBeat } from '@/core/theme/motion';
 import { argb, palette } from '@/core/theme/palette';
-import { AppShadows, type ShadowList } from '@/core/theme/shadows';
 
+import {
+  blendBetween,
+  type HeroButtonColors,
+  type HeroButtonLook,
+  heroButtonLook,
+  heroScrollFrame,
+  type HeroScrollLook,
+} from '@/widgets/details/details-figures';
 import { lerpArgb } from '@/widgets/illustrations/svg-shapes';
 
 import type { RoomType } from '../models/room-type';
@@ -31,7 +37,6 @@ export const detailsLayout = {
 
 /** The page's durations (ms). */
 export const detailsMotion = {
-  beat: 70,
   /** `showFrame`: the hero glides to the frame while the page glides back to the top. */
   pagerGlide: 420,
   scrollToTop: 520,
@@ -41,24 +46,23 @@ export const detailsMotion = {
   price: 220,
 } as const;
 
-/** Section n of the sheet enters n beats in: 560 ms, rising 28 px, no scaling. */
-export const sheetEntrance = entranceBeat(detailsMotion.beat);
-
 // ─── Hero ────────────────────────────────────────────────────────────────────────────────
-
-/** The hero's move and scale for page offset `offset` (negative while the page is pulled down past its top). */
-export type HeroTransform = { readonly translateY: number; readonly scale: number };
 
 /**
  * Scrolling up, the hero drifts down by 0.4 of the offset, so it rises at 60 % of the page's
  * speed. Pulled down, it keeps its top edge on the screen's top and stretches from there: scale
  * 1 − offset / 400 about its top centre.
  */
+export const heroScroll: HeroScrollLook = { drift: 0.4, stretchHeight: detailsLayout.heroHeight, holdTopOnPull: true };
+
+/** The hero's move and scale for page offset `offset` (negative while the page is pulled down past its top). */
+export type HeroTransform = { readonly translateY: number; readonly scale: number };
+
+/** The hero's move and scale at page offset `offset`. */
 export function heroTransform(offset: number): HeroTransform {
   'worklet';
-  const o = Number.isFinite(offset) ? offset : 0;
-  if (o >= 0) return { translateY: 0.4 * o, scale: 1 };
-  return { translateY: o, scale: 1 - o / 400 };
+  const { translateY, scale } = heroScrollFrame(offset, heroScroll);
+  return { translateY, scale };
 }
 
 /** "Photo 2 of 5", the dots' announcement. */
@@ -83,37 +87,28 @@ export const floatingBlendRange = { start: 280, end: 340 } as const;
 
 /** How far the floating buttons have turned from glass (0) to solid (1) at page offset `offset`. */
 export function floatingBlend(offset: number): number {
-  const { start, end } = floatingBlendRange;
-  const t = (offset - start) / (end - start);
-  if (Number.isNaN(t)) return 0;
-  return Math.min(1, Math.max(0, t));
+  return blendBetween(offset, floatingBlendRange.start, floatingBlendRange.end);
 }
 
-const floatingColors = {
+/** White at 16 % turning opaque, the glyph white turning ink. */
+export const floatingColors: HeroButtonColors = {
   glass: 0x29ffffff,
   solid: 0xffffffff,
   glyphOnGlass: 0xffffffff,
   glyphOnSolid: 0xff111111,
-  savedOnGlass: 0xffa7f15a,
-  savedOnSolid: 0xff8fde3c,
-} as const;
+};
 
-export type FloatingButtonLook = { readonly background: string; readonly glyph: string; readonly shadows: ShadowList };
-
-const noShadow: ShadowList = Object.freeze([]);
+/** A saved heart: lime turning deep lime. */
+const savedHeart = { onGlass: 0xffa7f15a, onSolid: 0xff8fde3c } as const;
 
 /**
  * A floating button at blend `t`: white at 16 % turning opaque, its glyph white turning ink (a
  * saved heart: lime turning deep lime), and the soft shadow once past half-way.
  */
-export function floatingButtonLook(t: number, savedHeart = false): FloatingButtonLook {
-  const c = floatingColors;
-  const glyph = savedHeart ? lerpArgb(c.savedOnGlass, c.savedOnSolid, t) : lerpArgb(c.glyphOnGlass, c.glyphOnSolid, t);
-  return {
-    background: argb(lerpArgb(c.glass, c.solid, t)),
-    glyph: argb(glyph),
-    shadows: t > 0.5 ? AppShadows.soft : noShadow,
-  };
+export function floatingButtonLook(t: number, saved = false): HeroButtonLook {
+  const look = heroButtonLook(t, floatingColors);
+  if (!saved) return look;
+  return { ...look, glyph: argb(lerpArgb(savedHeart.onGlass, savedHeart.onSolid, t)) };
 }
 
 // ─── Stars ───────────────────────────────────────────────────────────────────────────────

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { GlyphName } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Divider } from '@/widgets/material/divider';
@@ -61,12 +62,12 @@ export function StayInfoTile({ icon, label, value, style }: StayInfoTileProps) {
 }
 
 const labelText = { ...text.labelSmall, fontWeight: 400, color: palette.disabledText } as const;
-const valueText = { ...text.titleSmall, marginTop: 2 };
+const valueText = { ...text.titleSmall, marginTop: space.xxs };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  rule: { marginHorizontal: 16 },
-  divider: { marginVertical: 16 },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rule: { marginHorizontal: space.lg },
+  divider: { marginVertical: space.lg },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
   texts: { flex: 1, minWidth: 0 },
 });
