@@ -8,6 +8,7 @@ import { text } from '@/core/theme/typography';
 import { DestinationCatalog } from '@/data/destination-catalog';
 import { MountainIllustration } from '@/widgets/illustrations/mountain-illustration';
 import { FadeUp } from '@/widgets/motion/fade-up';
+import { palePill } from '@/widgets/surfaces/pale-pill';
 
 import { welcomeEntrances } from './planner-flow-figures';
 
@@ -49,15 +50,7 @@ export function PlannerWelcome() {
 
 const styles = StyleSheet.create({
   badgeRow: { flexDirection: 'row' },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
-    borderRadius: radius.pill,
-    backgroundColor: palette.paleLime,
-  },
+  badge: palePill,
   badgeDot: { width: 8, height: 8, borderRadius: radius.xs, backgroundColor: palette.deepLime },
   headline: { marginTop: space.xl },
   illustration: { marginTop: space.xxl },

@@ -3,9 +3,10 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
-import { radius, space } from '@/core/theme/spacing';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
+import { palePill } from '@/widgets/surfaces/pale-pill';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
 export type IncludedCardProps = {
@@ -31,13 +32,5 @@ const itemText = { ...text.labelMedium, color: palette.ink };
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
-    borderRadius: radius.pill,
-    backgroundColor: palette.paleLime,
-  },
+  pill: palePill,
 });

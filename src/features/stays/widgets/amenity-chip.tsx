@@ -4,8 +4,10 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
-import { radius, space } from '@/core/theme/spacing';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
+
+import { chipPill } from '@/widgets/listing/chip-pill';
 
 import type { Amenity } from '../models/amenity';
 
@@ -47,13 +49,7 @@ const labelText = { ...text.labelMedium, color: palette.ink };
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.pill,
-    borderWidth: 1,
+    ...chipPill,
     borderColor: palette.outline,
     backgroundColor: palette.surface,
     ...shadowStyle(AppShadows.soft),
