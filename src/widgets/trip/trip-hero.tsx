@@ -8,6 +8,7 @@ import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { TripPlan } from '@/models/trip-plan';
+import { BackButton } from '@/widgets/glass/back-button';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { RadialGlow } from '@/widgets/surfaces/radial-glow';
 
@@ -49,7 +50,7 @@ export function TripHero({ plan, onBack, onShare, style }: TripHeroProps) {
       </View>
       <View testID="trip-hero-content" style={[styles.content, { paddingTop: insets.top + space.sm }]}>
         <View style={styles.bar}>
-          <HeroButton glyph="arrow_back" tooltip="Back" onPress={onBack} />
+          <BackButton round onPress={onBack} {...heroButton} />
           <HeroButton glyph="share" tooltip="Share trip" onPress={onShare} />
         </View>
         <AppText style={[eyebrowStyle, { marginTop: space.xxl }]}>YOUR TRIP</AppText>
@@ -68,20 +69,11 @@ export function TripHero({ plan, onBack, onShare, style }: TripHeroProps) {
   );
 }
 
+/** The hero's round buttons: a faint white disc with a white glyph and no shadow. */
+const heroButton = { background: withOpacity(0xffffff, 0.12), iconColor: palette.white, shadows: noShadow } as const;
+
 function HeroButton({ glyph, tooltip, onPress }: { glyph: GlyphName; tooltip: string; onPress: () => void }) {
-  return (
-    <CircleIconButton
-      glyph={glyph}
-      variant="round"
-      tooltip={tooltip}
-      onPress={onPress}
-      diameter={48}
-      iconSize={20}
-      background={withOpacity(0xffffff, 0.12)}
-      iconColor={palette.white}
-      shadows={noShadow}
-    />
-  );
+  return <CircleIconButton glyph={glyph} variant="round" tooltip={tooltip} onPress={onPress} {...heroButton} />;
 }
 
 export type HeroChipProps = {
