@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 
+import { loadSharedChunk } from './shared-chunk.web';
+
 /**
  * On the web every screen after the splash comes in a chunk of its own, so the first screen needs
  * less script: sign-in, the questions and home first, then the planner, the generating screen,
@@ -30,15 +32,17 @@ export function later<M>(importer: () => Promise<M>, pick: (module: M) => Screen
   let loading: Promise<void> | undefined;
   // A fetch that failed (the network dropped, say) is forgotten, so the next call asks again.
   const load = () =>
-    (loading ??= importer().then(
-      (module) => {
-        loaded = pick(module);
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+    (loading ??= loadSharedChunk()
+      .then(importer)
+      .then(
+        (module) => {
+          loaded = pick(module);
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
   // Settles once the chunk is in, asking again every two seconds while it fails.
   let arrival: Promise<void> | undefined;
   const arrived = () =>

@@ -37,8 +37,13 @@ const routes = { '/plan': PlanProbe, '/trip': TripProbe, '/stays': StaysProbe };
 async function showFeed(options: { reducedMotion?: boolean } = {}) {
   const onOpenActivities = jest.fn();
   const result = await showWithProviders(<HomeScreen onOpenActivities={onOpenActivities} />, { ...options, routes });
+  // The feed's first two frames, after which what lies below its fold is built.
+  act(() => jest.advanceTimersByTime(firstFrames));
   return { ...result, onOpenActivities };
 }
+
+/** How long the feed's first two frames take under the fake clock (ms). */
+const firstFrames = 34;
 
 const section = (id: HomeSectionId) => within(screen.getByTestId(`home-section-${id}`));
 
@@ -93,7 +98,8 @@ describe('HomeScreen sections', () => {
 
   test('each section waits its beat, rising from its own distance and scale', async () => {
     await showFeed();
-    let now = 0;
+    // Times from the feed's first draw; its first frames have passed.
+    let now = firstFrames;
     for (const id of homeSections) {
       const { delay, distance, startScale } = homeEntrance(id);
       if (delay > now + 10) {

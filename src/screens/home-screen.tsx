@@ -38,6 +38,7 @@ import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { navBarClearance } from '@/widgets/layout/tab-page-figures';
 import { FadeUp, type FadeUpProps } from '@/widgets/motion/fade-up';
+import { Staged } from '@/widgets/motion/staged';
 
 /** The greeting is fixed; it follows neither the clock nor the stored profile. */
 export const homeGreeting = { greeting: 'Good Morning,', name: 'Tovren' } as const;
@@ -99,36 +100,39 @@ export function HomeScreen({ onOpenActivities, style }: HomeScreenProps) {
         <HeroPlannerCard onStart={() => tap({ on: 'startPlanning' })} />
       </FadeUp>
 
-      <FadeUp {...feedSection('upcomingTrip')}>
-        <Heading title={headings.upcomingTrip} />
-        <UpcomingTripCard trip={content.upcomingTrip} onViewTrip={() => tap({ on: 'viewTrip' })} />
-      </FadeUp>
+      {/* Below the fold while the page slides in: built in the frames after its first. */}
+      <Staged>
+        <FadeUp {...feedSection('upcomingTrip')}>
+          <Heading title={headings.upcomingTrip} />
+          <UpcomingTripCard trip={content.upcomingTrip} onViewTrip={() => tap({ on: 'viewTrip' })} />
+        </FadeUp>
 
-      <FadeUp {...feedSection('weather')}>
-        <Heading title={headings.weather} />
-        <WeatherStrip temperature={content.temperature} summary={content.weatherSummary} days={content.forecast} />
-      </FadeUp>
+        <FadeUp {...feedSection('weather')}>
+          <Heading title={headings.weather} />
+          <WeatherStrip temperature={content.temperature} summary={content.weatherSummary} days={content.forecast} />
+        </FadeUp>
 
-      <FeedRail
-        id="experiences"
-        title={headings.experiences}
-        itemCount={content.nearbyActivities.length}
-        renderItem={experience}
-        onTap={tap}
-      />
-      <FeedRail id="places" title={headings.places} itemCount={content.places.length} renderItem={place} onTap={tap} />
-      <FeedRail id="stays" title={headings.stays} itemCount={content.stays.length} renderItem={stay} onTap={tap} />
+        <FeedRail
+          id="experiences"
+          title={headings.experiences}
+          itemCount={content.nearbyActivities.length}
+          renderItem={experience}
+          onTap={tap}
+        />
+        <FeedRail id="places" title={headings.places} itemCount={content.places.length} renderItem={place} onTap={tap} />
+        <FeedRail id="stays" title={headings.stays} itemCount={content.stays.length} renderItem={stay} onTap={tap} />
 
-      <FadeUp {...feedSection('friends')}>
-        <TravelTogetherCard friends={content.friendPlans} onViewFeed={() => tap({ on: 'viewFeed' })} />
-      </FadeUp>
+        <FadeUp {...feedSection('friends')}>
+          <TravelTogetherCard friends={content.friendPlans} onViewFeed={() => tap({ on: 'viewFeed' })} />
+        </FadeUp>
 
-      <FadeUp {...feedSection('budget')}>
-        <Heading title={headings.budget} />
-        <BudgetCard budget={content.tripBudget} />
-      </FadeUp>
+        <FadeUp {...feedSection('budget')}>
+          <Heading title={headings.budget} />
+          <BudgetCard budget={content.tripBudget} />
+        </FadeUp>
 
-      <FeedRail id="memories" title={headings.memories} itemCount={content.memories.length} renderItem={memory} onTap={tap} />
+        <FeedRail id="memories" title={headings.memories} itemCount={content.memories.length} renderItem={memory} onTap={tap} />
+      </Staged>
     </ScreenScaffold>
   );
 }
