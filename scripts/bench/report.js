@@ -95,11 +95,12 @@ const os = require('os');
  */
 /**
  * How a pop's leaving page went: `slid` (it moved towards the window's right edge over several
- * frames and was seen half-way out), `cut` (it was hidden or taken out before it got half-way),
- * or `stayed` (it neither moved nor went while it was followed); the time from its first movement
- * to half-way out, the frames it moved in, and where it stood when it was last seen.
+ * frames and was seen half-way out), `jumped` (it was seen half-way out, but in too few frames to
+ * be seen sliding), `cut` (it was hidden or taken out before it got half-way), or `stayed` (it
+ * neither moved nor went while it was followed); the time from its first movement to half-way out,
+ * the frames it moved in, and where it stood when it was last seen.
  *
- * @typedef {{ how: 'slid' | 'cut' | 'stayed', toHalfway: number | null, movedFrames: number, lastLeft: number | null }} PopTrack
+ * @typedef {{ how: 'slid' | 'jumped' | 'cut' | 'stayed', toHalfway: number | null, movedFrames: number, lastLeft: number | null }} PopTrack
  */
 /** @typedef {{ slope: number, error: number }} Line */
 /** @typedef {{ rounds: number, from: number | null, line: Line | null, lastOverFirst: number }} Trend */
@@ -187,14 +188,16 @@ function popTrack({ track, startLeft, width }) {
     previous = sample.left;
     lastLeft = sample.left;
   }
-  const slid = halfway !== null && movedFrames >= slideFrames;
-  const how = slid ? 'slid' : gone || halfway !== null ? 'cut' : 'stayed';
-  return { how, toHalfway: slid && firstMove !== null && halfway !== null ? halfway - firstMove : null, movedFrames, lastLeft };
+  /** @type {PopTrack['how']} */
+  let how = 'stayed';
+  if (halfway !== null) how = movedFrames >= slideFrames ? 'slid' : 'jumped';
+  else if (gone) how = 'cut';
+  return { how, toHalfway: firstMove !== null && halfway !== null ? halfway - firstMove : null, movedFrames, lastLeft };
 }
 
 /**
- * The pops of several runs in words: "slid" when every run slid, else how many were cut (and where
- * the page stood when it went) or stayed.
+ * The pops of several runs in words: "slid" when every run slid, else how many jumped out (in how
+ * many frames), were cut (and where the page stood when it went) or stayed.
  *
  * @param {PopTrack[]} tracks
  */
@@ -204,6 +207,12 @@ function describePops(tracks) {
   const of = (/** @type {number} */ n) => (tracks.length === 1 ? '' : ` in ${n} of ${tracks.length} runs`);
   const parts = [];
   if (count('slid')) parts.push(`slid${of(count('slid'))}`);
+  if (count('jumped')) {
+    const frames = tracks.filter((track) => track.how === 'jumped').map((track) => track.movedFrames);
+    parts.push(
+      `**jumped out in ${[...new Set(frames)].join(', ')} frame${frames.every((n) => n === 1) ? '' : 's'}**${of(count('jumped'))}`,
+    );
+  }
   if (count('cut')) {
     const lefts = tracks.filter((track) => track.how === 'cut').map((track) => Math.round(track.lastLeft ?? 0));
     parts.push(`**cut**${of(count('cut'))} (last seen at ${[...new Set(lefts)].join(', ')} px)`);
@@ -464,7 +473,7 @@ function tableRows(results, scripts, runs, settings) {
   const floorPush = names('floor', 'pushes')[0];
   /** @param {string} name */
   const pushLabel = (name) =>
-    results.app.runs.some((run) => run.slow?.pushes[name]?.drawnAhead) ? `${name} — **drawn ahead of its push**` : name;
+    results.app.runs.some((run) => run.slow?.pushes[name]?.drawnAhead) ? `${name} — **drawn ahead of the tap**` : name;
   const pushSection = `at ${slowdown}× CPU slowdown, each from a page at rest; floor: ${floorPush ?? 'its push'}`;
   rows.push({ section: `Pushes and tab switches ${pushSection}: tap → first frame with the new page moved` });
   for (const name of pushes)
@@ -510,10 +519,12 @@ function tableRows(results, scripts, runs, settings) {
           const pop = run.slow?.pops[name];
           return pop ? [popTrack(pop)] : [];
         });
-  rows.push({ section: 'Pops: how the leaving page went (slid to the right edge, or cut while still near its place)' });
+  rows.push({
+    section: 'Pops: how the leaving page went (slid to the right edge, jumped out in a frame or two, or was cut before half-way)',
+  });
   for (const name of pops)
     rows.push({ label: name, text: { app: describePops(tracks('app', name)), floor: describePops(tracks('floor', floorPop)) } });
-  rows.push({ section: 'Pops: the leaving page from its first movement to half-way out (slides only)' });
+  rows.push({ section: 'Pops: the leaving page from its first movement to half-way out' });
   for (const name of pops)
     rows.push({
       label: name,
@@ -611,7 +622,7 @@ function benchReport({ results, scripts, options, browserVersion, started, notes
       'a push is timed from the tap to the first frame in which the pushed page has moved in or, for a fade or a tab, shows at all ' +
       '(a page the app draws ahead of its push, hidden until it is pushed, is named so); the hand-over from the generating screen, which ' +
       'pushes by itself, is timed from the moment it starts (its haptic, or the dashboard entering the page). ' +
-      `A pop is timed from the tap to the first frame in which the leaving page moved or went, and its left edge followed frame by frame until it was gone: it slid if it was seen moving over ${slideFrames} frames or more and half-way out, and was cut if it was hidden or taken out before that. ` +
+      `A pop is timed from the tap to the first frame in which the leaving page moved or went, and its left edge followed frame by frame until it was gone: it slid if it was seen moving over ${slideFrames} frames or more and half-way out, jumped out if it got half-way in fewer frames, and was cut if it was hidden or taken out before half-way. ` +
       `Frames are requestAnimationFrame deltas; a frame is dropped for every vsync (${frameBudget} ms) it ran past the first. ` +
       'Heap is Runtime.getHeapUsage after HeapProfiler.collectGarbage. The ratio is of the medians.',
   );
