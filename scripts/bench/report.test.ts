@@ -1,6 +1,13 @@
-import { describePops, popTrack, soakTrend } from './report';
-
 type Sample = { at: number; left: number | null; shows: boolean };
+type PopRecord = { track: Sample[]; startLeft: number; width: number };
+type PopTrack = { how: string; toHalfway: number | null; movedFrames: number; lastLeft: number | null };
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { describePops, popTrack, soakTrend } = require('./report') as {
+  describePops: (tracks: PopTrack[]) => string;
+  popTrack: (pop: PopRecord) => PopTrack;
+  soakTrend: (heaps: number[]) => { from: number | null; line: { slope: number; error: number } | null } | null;
+};
 
 /** A pop's record from the leaving page's left edge per frame (null: out of the page), hidden from frame `hiddenFrom` on. */
 const pop = (lefts: readonly (number | null)[], hiddenFrom = Infinity) => ({
