@@ -250,6 +250,35 @@ async function wayfenPlanRound(page) {
 const root = (id) => `[data-testid="${id}"]`;
 
 /**
+ * A details page visited: pushed by `tap`, its column (`<id>-scroll`) scrolled, and left by its
+ * Back, back to where `backTo` shows again.
+ *
+ * @param {Page} page
+ * @param {Road} road
+ * @param {{ push: string, tap: Locator, id: string, title: string, scroll: string, pop: string, backTo: Locator }} visit
+ */
+async function detailsVisit(page, road, { push, tap, id, title, scroll, pop, backTo }) {
+  const details = page.getByTestId(id);
+  await road.push(push, {
+    tap,
+    target: { selector: root(id) },
+    arrived: async () => {
+      await visible(details.getByRole('heading', { name: title, exact: true }));
+      await entered(details.getByTestId('details-about'));
+    },
+  });
+  await road.scroll(scroll, `${id}-scroll`);
+  await road.pop(pop, {
+    tap: details.getByRole('button', { name: 'Back', exact: true }).first(),
+    leaving: root(id),
+    arrived: async () => {
+      await hidden(details);
+      await visible(backTo);
+    },
+  });
+}
+
+/**
  * The app's road, as a traveller walks it from the splash: sign-in and back, sign-in again and the
  * questions to home; the sample trip, its food guide and a restaurant, and back out; the stays
  * listing and a stay, and back out; the home feed scrolled; each tab of the bar the first time
@@ -318,23 +347,14 @@ async function wayfenRoad(page, road) {
       await entered(guide.getByTestId('food-featured'));
     },
   });
-  const restaurant = page.getByTestId('restaurant-details');
-  await road.push('food guide → restaurant details (the featured "View Details")', {
+  await detailsVisit(page, road, {
+    push: 'food guide → restaurant details (the featured "View Details")',
     tap: guide.getByRole('button', { name: 'Featured: Café 1947', exact: true }).getByText('View Details'),
-    target: { selector: root('restaurant-details') },
-    arrived: async () => {
-      await visible(restaurant.getByRole('heading', { name: 'Café 1947', exact: true }));
-      await entered(restaurant.getByTestId('details-about'));
-    },
-  });
-  await road.scroll('restaurant details', 'restaurant-details-scroll');
-  await road.pop('restaurant details → food guide (Back)', {
-    tap: back(restaurant),
-    leaving: root('restaurant-details'),
-    arrived: async () => {
-      await hidden(restaurant);
-      await visible(guide.getByRole('heading', { name: 'Food & Cafés', exact: true }));
-    },
+    id: 'restaurant-details',
+    title: 'Café 1947',
+    scroll: 'restaurant details',
+    pop: 'restaurant details → food guide (Back)',
+    backTo: guide.getByRole('heading', { name: 'Food & Cafés', exact: true }),
   });
   await road.pop('food guide → trip dashboard (Back)', {
     tap: back(guide),
@@ -366,23 +386,14 @@ async function wayfenRoad(page, road) {
   });
   const featuredStay = listing.getByRole('button', { name: 'Featured stay, The Himalayan Retreat, from ₹14,500 a night' });
   await entered(featuredStay);
-  const stay = page.getByTestId('stay-details');
-  await road.push('stays listing → stay details (the featured stay)', {
+  await detailsVisit(page, road, {
+    push: 'stays listing → stay details (the featured stay)',
     tap: featuredStay,
-    target: { selector: root('stay-details') },
-    arrived: async () => {
-      await visible(stay.getByRole('heading', { name: 'The Himalayan Retreat' }));
-      await entered(stay.getByTestId('details-about'));
-    },
-  });
-  await road.scroll('stay details', 'stay-details-scroll');
-  await road.pop('stay details → stays listing (Back)', {
-    tap: back(stay),
-    leaving: root('stay-details'),
-    arrived: async () => {
-      await hidden(stay);
-      await visible(featuredStay);
-    },
+    id: 'stay-details',
+    title: 'The Himalayan Retreat',
+    scroll: 'stay details',
+    pop: 'stay details → stays listing (Back)',
+    backTo: featuredStay,
   });
   await road.pop('stays listing → home (Back)', {
     tap: back(listing),
@@ -404,23 +415,14 @@ async function wayfenRoad(page, road) {
       await visible(activities);
     },
   });
-  const activity = page.getByTestId('activity-details');
-  await road.push('Activities tab → activity details (the featured activity)', {
+  await detailsVisit(page, road, {
+    push: 'Activities tab → activity details (the featured activity)',
     tap: activities.getByRole('button', { name: 'Featured experience: Paragliding at Solang Valley', exact: true }),
-    target: { selector: root('activity-details') },
-    arrived: async () => {
-      await visible(activity.getByRole('heading', { name: 'Paragliding at Solang Valley', exact: true }));
-      await entered(activity.getByTestId('details-about'));
-    },
-  });
-  await road.scroll('activity details', 'activity-details-scroll');
-  await road.pop('activity details → Activities tab (Back)', {
-    tap: back(activity),
-    leaving: root('activity-details'),
-    arrived: async () => {
-      await hidden(activity);
-      await visible(activities);
-    },
+    id: 'activity-details',
+    title: 'Paragliding at Solang Valley',
+    scroll: 'activity details',
+    pop: 'activity details → Activities tab (Back)',
+    backTo: activities,
   });
   await road.scroll('Activities tab', 'activities-scroll');
   for (const name of ['Bookings', 'Profile']) {
