@@ -21,8 +21,16 @@
 /**
  * The frames of a push: every frame's delta, and the time from the tap to the first frame with the pushed page moved.
  *
- * @typedef {{ deltas: number[], tapToMove: number | null, timedOut: boolean }} PushRecord
+ * @typedef {{ deltas: number[], tapToMove: number | null, timedOut: boolean, drawnAhead?: boolean }} PushRecord
  */
+/** Where a leaving page stood in one frame of its pop, ms after the tap. @typedef {{ at: number, left: number | null, shows: boolean }} PopSample */
+/**
+ * The frames of a pop: every frame's delta in the first stretch, the time from the tap to the first
+ * frame with the leaving page moved (or gone), and the leaving page's track until it was gone.
+ *
+ * @typedef {{ deltas: number[], tapToMove: number | null, timedOut: boolean, track: PopSample[], startLeft: number, width: number, found: boolean }} PopRecord
+ */
+/** Frames while the page is left alone. @typedef {{ deltas: number[], interrupted: boolean }} RestRecord */
 /** @typedef {{ deltas: number[], reach: number, top: number }} ScrollRecord */
 /** @typedef {{ quiet: number, changed: boolean, observer: MutationObserver }} Stillness */
 /** An Element Timing entry, which the DOM library does not describe. @typedef {PerformanceEntry & { identifier: string, renderTime: number, loadTime: number }} ElementTiming */
@@ -105,17 +113,21 @@ function scriptRequests(before) {
 }
 
 /**
- * Records the frames of a push: waits for the tap (the first pointer or touch release after it is
- * armed), then for `ms` records every frame's delta as requestAnimationFrame sees it, and the
- * first frame in which the pushed page's target has moved (left the spot where it was first laid
- * out off to the right, or was laid out already inside the window; a target with no box, drawn
- * ahead but hidden, is not laid out yet). Resolves with the deltas and the times from the tap,
- * or with `timedOut` if no tap came within `waitMs`.
+ * Records the frames of a push: waits for its start, then for `ms` records every frame's delta as
+ * requestAnimationFrame sees it, and the first frame in which the pushed page's target has moved
+ * and shows (left the spot where it was first laid out off to the right, or was laid out already
+ * inside the window, and is drawn with some opacity: a fade counts from its first visible frame;
+ * a target with no box, drawn ahead but hidden, is not laid out yet). The start is the tap (the
+ * first pointer or touch release after it is armed) or, for `start: 'handOver'`, a push the page
+ * makes by itself: the first haptic or the moment the target enters the page, whichever comes
+ * first. Resolves with the deltas, the time from the start to the first moved frame and whether
+ * the target was in the page already when the probe was armed (drawn ahead of its push), or with
+ * `timedOut` if nothing started within `waitMs`.
  *
- * @param {{ target: Target, ms: number, waitMs: number }} options
+ * @param {{ target: Target, ms: number, waitMs: number, start?: 'tap' | 'handOver' }} options
  * @returns {Promise<PushRecord>}
  */
-function recordPush({ target, ms, waitMs }) {
+function recordPush({ target, ms, waitMs, start = 'tap' }) {
   return new Promise((resolve) => {
     /** @type {number | null} */
     let tapAt = null;
@@ -127,23 +139,62 @@ function recordPush({ target, ms, waitMs }) {
     let movedAt = null;
     /** @type {number[]} */
     const deltas = [];
-    const types = ['pointerup', 'touchend', 'mouseup', 'click'];
-    /** @param {Event} event */
-    const onRelease = (event) => {
-      if (tapAt === null) tapAt = event.timeStamp;
-    };
-    for (const type of types) window.addEventListener(type, onRelease, { capture: true, passive: true });
     const find = () => {
       for (const element of document.querySelectorAll(target.selector)) {
         if (target.text === undefined || element.textContent?.trim() === target.text) return element;
       }
       return null;
     };
+    const drawnAhead = find() !== null;
+    const types = ['pointerup', 'touchend', 'mouseup', 'click'];
+    /** @param {Event} event */
+    const onRelease = (event) => {
+      if (tapAt === null) tapAt = event.timeStamp;
+    };
+    /** @type {MutationObserver | null} */
+    let observer = null;
+    const vibrate = navigator.vibrate;
+    if (start === 'tap') for (const type of types) window.addEventListener(type, onRelease, { capture: true, passive: true });
+    else {
+      // A haptic on the web is a vibration, or (on iOS) a hidden switch clicked in the head.
+      const began = () => {
+        if (tapAt === null) tapAt = performance.now();
+      };
+      if (typeof vibrate === 'function')
+        navigator.vibrate = /** @type {typeof navigator.vibrate} */ (
+          (/** @type {VibratePattern} */ pattern) => {
+            began();
+            return vibrate.call(navigator, /** @type {number[]} */ (pattern));
+          }
+        );
+      observer = new MutationObserver((records) => {
+        if (tapAt !== null) return;
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            if (node.matches('input[switch]') || node.querySelector('input[switch]') || (!drawnAhead && find())) {
+              began();
+              return;
+            }
+          }
+        }
+      });
+      observer.observe(document.documentElement, { childList: true, subtree: true });
+    }
+    /** @param {Element} element */
+    const opacity = (element) => {
+      let product = 1;
+      for (let node = /** @type {Element | null} */ (element); node && product > 0; node = node.parentElement)
+        product *= Number(getComputedStyle(node).opacity);
+      return product;
+    };
     const armedAt = performance.now();
     /** @param {{ timedOut: boolean }} extra */
     const finish = (extra) => {
       for (const type of types) window.removeEventListener(type, onRelease, { capture: true });
-      resolve({ deltas, tapToMove: movedAt === null || tapAt === null ? null : movedAt - tapAt, ...extra });
+      observer?.disconnect();
+      if (observer && typeof vibrate === 'function') navigator.vibrate = vibrate;
+      resolve({ deltas, tapToMove: movedAt === null || tapAt === null ? null : movedAt - tapAt, drawnAhead, ...extra });
     };
     /** @param {number} now */
     const step = (now) => {
@@ -157,12 +208,10 @@ function recordPush({ target, ms, waitMs }) {
           const element = find();
           const box = element ? element.getBoundingClientRect() : null;
           // A page drawn ahead of the push but still hidden has no box yet: it has not been laid out.
-          if (box && box.width > 0 && box.height > 0) {
+          if (element && box && box.width > 0 && box.height > 0) {
             const left = box.left;
-            if (firstLeft === null) {
-              firstLeft = left;
-              if (left < innerWidth - 0.5) movedAt = now;
-            } else if (left < firstLeft - 0.5) movedAt = now;
+            if (firstLeft === null) firstLeft = left;
+            if ((firstLeft < innerWidth - 0.5 || left < firstLeft - 0.5) && opacity(element) > 0.01) movedAt = now;
           }
         }
         if (now - tapAt >= ms) {
@@ -171,6 +220,115 @@ function recordPush({ target, ms, waitMs }) {
         }
       }
       previous = now;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/**
+ * Records the frames of a pop: waits for the tap, then records every frame's delta for `ms`, and
+ * the leaving page's track (its root's left edge and whether it still shows, per frame) from the
+ * tap until it is gone (out of the page, hidden, or past the window's right edge) or `trackMs`
+ * have passed. Resolves with `timedOut` if no tap came within `waitMs`.
+ *
+ * @param {{ leaving: string, ms: number, trackMs: number, waitMs: number }} options
+ * @returns {Promise<PopRecord>}
+ */
+function recordPop({ leaving, ms, trackMs, waitMs }) {
+  return new Promise((resolve) => {
+    /** @type {number | null} */
+    let tapAt = null;
+    /** @type {number | null} */
+    let previous = null;
+    /** @type {number | null} */
+    let movedAt = null;
+    let gone = false;
+    /** @type {number[]} */
+    const deltas = [];
+    /** @type {PopSample[]} */
+    const track = [];
+    const startElement = document.querySelector(leaving);
+    const startLeft = startElement ? startElement.getBoundingClientRect().left : 0;
+    const types = ['pointerup', 'touchend', 'mouseup', 'click'];
+    /** @param {Event} event */
+    const onRelease = (event) => {
+      if (tapAt === null) tapAt = event.timeStamp;
+    };
+    for (const type of types) window.addEventListener(type, onRelease, { capture: true, passive: true });
+    const armedAt = performance.now();
+    /** @param {{ timedOut: boolean }} extra */
+    const finish = (extra) => {
+      for (const type of types) window.removeEventListener(type, onRelease, { capture: true });
+      resolve({
+        deltas,
+        tapToMove: movedAt === null || tapAt === null ? null : movedAt - tapAt,
+        track,
+        startLeft,
+        width: innerWidth,
+        found: startElement !== null,
+        ...extra,
+      });
+    };
+    /** @param {number} now */
+    const step = (now) => {
+      if (tapAt === null && now - armedAt > waitMs) {
+        finish({ timedOut: true });
+        return;
+      }
+      if (tapAt !== null && now > tapAt) {
+        const since = now - tapAt;
+        if (since <= ms && previous !== null) deltas.push(now - previous);
+        if (!gone) {
+          const element = document.querySelector(leaving);
+          const box = element ? element.getBoundingClientRect() : null;
+          const shows =
+            element !== null &&
+            box !== null &&
+            box.width > 0 &&
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            box.left < innerWidth - 0.5;
+          track.push({ at: since, left: box ? box.left : null, shows });
+          if (!shows) gone = true;
+          if (movedAt === null && (!shows || (box && Math.abs(box.left - startLeft) > 0.5))) movedAt = now;
+        }
+        if (since >= ms && (gone || since >= trackMs)) {
+          finish({ timedOut: false });
+          return;
+        }
+      }
+      previous = now;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/**
+ * Records every frame's delta for `ms` while the page is left alone; stops early, with `interrupted`,
+ * if an element matching `until` enters the page.
+ *
+ * @param {{ ms: number, until?: string }} options
+ * @returns {Promise<RestRecord>}
+ */
+function recordRest({ ms, until }) {
+  return new Promise((resolve) => {
+    /** @type {number[]} */
+    const deltas = [];
+    /** @type {number | null} */
+    let start = null;
+    let last = 0;
+    const already = until ? document.querySelector(until) !== null : false;
+    /** @param {number} now */
+    const step = (now) => {
+      if (start === null) start = now;
+      else deltas.push(now - last);
+      last = now;
+      const interrupted = Boolean(until && !already && document.querySelector(until));
+      if (now - start >= ms || interrupted) {
+        resolve({ deltas, interrupted });
+        return;
+      }
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -255,4 +413,4 @@ function isStill({ frames, looping }) {
   return true;
 }
 
-module.exports = { installFirstScreenProbe, isStill, recordPush, scriptRequests, scrollAndTime };
+module.exports = { installFirstScreenProbe, isStill, recordPop, recordPush, recordRest, scriptRequests, scrollAndTime };

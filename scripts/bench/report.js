@@ -6,7 +6,9 @@
  */
 const os = require('os');
 
+/** @typedef {import('./probes').PopRecord} PopRecord */
 /** @typedef {import('./probes').PushRecord} PushRecord */
+/** @typedef {import('./probes').RestRecord} RestRecord */
 /** @typedef {import('./probes').ScrollRecord} ScrollRecord */
 /** @typedef {import('./subjects').Subject} Subject */
 /**
@@ -26,23 +28,34 @@ const os = require('os');
  * @property {number} jsRaw
  * @property {number} jsGzip
  * @property {number} jsFiles
+ * @property {number} [jsTransfer]
  * @property {number} heapFirst
  */
 /**
- * The run at the CPU slowdown: its cold load, the push, the heap at home and each column's scroll.
+ * The run at the CPU slowdown: its cold load, then the road: every push and pop by name, each
+ * column's scroll, the screens watched at rest, the heap at home, and why the road stopped if it
+ * did not reach its end.
  *
  * @typedef {object} SlowRun
  * @property {number | null} fcpSlow
  * @property {number} visibleSlow
  * @property {number | null} paintedSlow
- * @property {PushRecord} push
- * @property {number} heapHome
+ * @property {Record<string, PushRecord>} pushes
+ * @property {Record<string, PopRecord>} pops
  * @property {Record<string, ScrollRecord>} scrolls
+ * @property {Record<string, RestRecord>} rests
+ * @property {number | null} heapHome
+ * @property {string} [error]
  */
 /**
- * One run of a subject: its plain cold loads (`plain`, `plain2`, …) and its slow run.
+ * The cold load at the CPU slowdown on a slow network, the export served gzip-compressed.
  *
- * @typedef {{ plain?: PlainLoad, slow?: SlowRun, [phase: string]: PlainLoad | SlowRun | undefined }} RunRecord
+ * @typedef {{ fcpNet: number | null, visibleNet: number, paintedNet: number | null, jsTransfer: number }} NetLoad
+ */
+/**
+ * One run of a subject: its plain cold loads (`plain`, `plain2`, …), its slow run and its load on a slow network.
+ *
+ * @typedef {{ plain?: PlainLoad, slow?: SlowRun, net?: NetLoad, [phase: string]: PlainLoad | SlowRun | NetLoad | undefined }} RunRecord
  */
 /** @typedef {{ runs: RunRecord[], extraPlain: PlainLoad[] }} SubjectResults */
 /** @typedef {{ app: SubjectResults, floor: SubjectResults }} Results */
@@ -59,18 +72,35 @@ const os = require('os');
  * @property {boolean} missingFcp
  * @property {boolean} [missingPaint]
  */
-/** @typedef {{ runs: number, plainLoads: number, skipBuild: boolean, soakRounds: number, help?: boolean }} Options */
+/** @typedef {'loads' | 'road' | 'soak'} Part */
+/** @typedef {{ runs: number, plainLoads: number, skipBuild: boolean, soakRounds: number, only: Part[], work: string, help?: boolean }} Options */
 /**
  * The bench's settings the report names.
  *
- * @typedef {{ slowdown: number, pushMs: number, scrollMs: number, scrollSpeed: number, growthLimit: number }} Settings
+ * @typedef {object} Settings
+ * @property {number} slowdown
+ * @property {number} pushMs
+ * @property {number} scrollMs
+ * @property {number} scrollSpeed
+ * @property {number} growthLimit
+ * @property {number} restMs
+ * @property {{ latency: number, downloadThroughput: number, uploadThroughput: number }} slowNetwork
  */
 /** @typedef {keyof typeof formats} FormatName */
 /**
  * A row of the main table: a section heading, or a measure with the figures of the runs that
  * measured it and how many runs there were.
  *
- * @typedef {{ section: string } | { label: string, format: FormatName, app: number[], floor: number[], expected?: number }} Row
+ * @typedef {{ section: string } | { label: string, format: FormatName, app: number[], floor: number[], expected?: number } | { label: string, text: { app: string, floor: string } }} Row
+ */
+/**
+ * How a pop's leaving page went: `slid` (it moved towards the window's right edge over several
+ * frames and was seen half-way out), `jumped` (it was seen half-way out, but in too few frames to
+ * be seen sliding), `cut` (it was hidden or taken out before it got half-way), or `stayed` (it
+ * neither moved nor went while it was followed); the time from its first movement to half-way out,
+ * the frames it moved in, and where it stood when it was last seen.
+ *
+ * @typedef {{ how: 'slid' | 'jumped' | 'cut' | 'stayed', toHalfway: number | null, movedFrames: number, lastLeft: number | null }} PopTrack
  */
 /** @typedef {{ slope: number, error: number }} Line */
 /** @typedef {{ rounds: number, from: number | null, line: Line | null, lastOverFirst: number }} Trend */
@@ -124,6 +154,71 @@ function fitLine(points) {
   const slope = sxy / sxx;
   const residuals = points.reduce((sum, [x, y]) => sum + (y - my - slope * (x - mx)) ** 2, 0);
   return { slope, error: Math.sqrt(residuals / (n - 2) / sxx) };
+}
+
+/** A pop moves in at least this many frames to count as a slide. */
+const slideFrames = 3;
+
+/**
+ * What a pop's track says about how its leaving page went (see `PopTrack`).
+ *
+ * @param {PopRecord} pop
+ * @returns {PopTrack}
+ */
+function popTrack({ track, startLeft, width }) {
+  let movedFrames = 0;
+  /** @type {number | null} */
+  let firstMove = null;
+  /** @type {number | null} */
+  let halfway = null;
+  /** @type {number | null} */
+  let lastLeft = null;
+  let previous = startLeft;
+  let gone = false;
+  for (const sample of track) {
+    if (!sample.shows || sample.left === null) {
+      gone = true;
+      break;
+    }
+    if (Math.abs(sample.left - previous) > 0.5) {
+      movedFrames += 1;
+      if (firstMove === null) firstMove = sample.at;
+    }
+    if (halfway === null && sample.left - startLeft >= width / 2) halfway = sample.at;
+    previous = sample.left;
+    lastLeft = sample.left;
+  }
+  /** @type {PopTrack['how']} */
+  let how = 'stayed';
+  if (halfway !== null) how = movedFrames >= slideFrames ? 'slid' : 'jumped';
+  else if (gone) how = 'cut';
+  return { how, toHalfway: firstMove !== null && halfway !== null ? halfway - firstMove : null, movedFrames, lastLeft };
+}
+
+/**
+ * The pops of several runs in words: "slid" when every run slid, else how many jumped out (in how
+ * many frames), were cut (and where the page stood when it went) or stayed.
+ *
+ * @param {PopTrack[]} tracks
+ */
+function describePops(tracks) {
+  if (tracks.length === 0) return 'not measured';
+  const count = (/** @type {PopTrack['how']} */ how) => tracks.filter((track) => track.how === how).length;
+  const of = (/** @type {number} */ n) => (tracks.length === 1 ? '' : ` in ${n} of ${tracks.length} runs`);
+  const parts = [];
+  if (count('slid')) parts.push(`slid${of(count('slid'))}`);
+  if (count('jumped')) {
+    const frames = tracks.filter((track) => track.how === 'jumped').map((track) => track.movedFrames);
+    parts.push(
+      `**jumped out in ${[...new Set(frames)].join(', ')} frame${frames.every((n) => n === 1) ? '' : 's'}**${of(count('jumped'))}`,
+    );
+  }
+  if (count('cut')) {
+    const lefts = tracks.filter((track) => track.how === 'cut').map((track) => Math.round(track.lastLeft ?? 0));
+    parts.push(`**cut**${of(count('cut'))} (last seen at ${[...new Set(lefts)].join(', ')} px)`);
+  }
+  if (count('stayed')) parts.push(`**did not leave**${of(count('stayed'))}`);
+  return parts.join('; ');
 }
 
 // ─── Formats ─────────────────────────────────────────────────────────────────────────────
@@ -184,6 +279,10 @@ function resultsTable(rows) {
       lines.push(`| **${row.section}** | | | |`);
       continue;
     }
+    if ('text' in row) {
+      lines.push(`| ${row.label} | ${row.text.app} | ${row.text.floor} | |`);
+      continue;
+    }
     const format = formats[row.format];
     /** @param {number[]} values */
     const partial = (values) =>
@@ -195,13 +294,16 @@ function resultsTable(rows) {
   return lines.join('\n');
 }
 
-/** What a soak's heaps (bytes, index = round, 0 = before the first round) say: the line over rounds `from`… in KiB a round, and last ÷ first. */
 /**
+ * What a soak's heaps (bytes, index = round, 0 = before the first round) say: the line over rounds
+ * `from`… in KiB a round (by default every round after the first, which fills the caches a first
+ * visit fills), and last ÷ first.
+ *
  * @param {number[]} heaps
  * @param {{ from?: number }} [options]
  * @returns {Trend | null}
  */
-function soakTrend(heaps, { from = 5 } = {}) {
+function soakTrend(heaps, { from = 2 } = {}) {
   const rounds = heaps.length - 1;
   if (rounds < 1) return null;
   /** @type {[number, number][]} */
@@ -270,11 +372,11 @@ function soakTable(app, floor) {
  * @param {Results} results
  * @param {Scripts} scripts
  * @param {number} runs
- * @param {{ app: Subject, floor: Subject }} subjects
  * @param {Settings} settings
  * @returns {Row[]}
  */
-function tableRows(results, scripts, runs, { app: wayfen, floor }, { slowdown, pushMs, scrollMs, scrollSpeed }) {
+function tableRows(results, scripts, runs, settings) {
+  const { slowdown, pushMs, scrollMs, scrollSpeed } = settings;
   /** @typedef {(run: RunRecord) => number | null | undefined} Pick */
   // Every plain cold load counts for the plain figures; a pick of the 4× run finds none in the extra ones.
   /**
@@ -287,8 +389,6 @@ function tableRows(results, scripts, runs, { app: wayfen, floor }, { slowdown, p
       .filter(/** @returns {value is number} */ (value) => typeof value === 'number' && Number.isFinite(value));
   /** @param {Pick} pick */
   const both = (pick) => ({ app: take('app', pick), floor: take('floor', pick), expected: runs });
-  /** @param {(slow: SlowRun) => number | null | undefined} source @returns {Pick} */
-  const frames = (source) => (run) => (run.slow ? source(run.slow) : null);
   /** @type {Row[]} */
   const rows = [];
   rows.push({ section: 'JavaScript' });
@@ -307,13 +407,24 @@ function tableRows(results, scripts, runs, { app: wayfen, floor }, { slowdown, p
   });
   rows.push({ label: 'all JS chunks in the export, gzip -9', format: 'kib', app: total('app', 'gzip'), floor: total('floor', 'gzip') });
 
+  rows.push({
+    label: 'JS over the wire before the first screen showed, slow 4G, served gzip-compressed',
+    format: 'kib',
+    ...both((run) => run.net?.jsTransfer),
+  });
+
   rows.push({ section: 'Cold load (fresh context, cache off)' });
+  const network = `${settings.slowNetwork.latency} ms round trip, ${grouped((settings.slowNetwork.downloadThroughput * 8) / 1e6, 1)} Mbps down, ${grouped((settings.slowNetwork.uploadThroughput * 8) / 1e3, 0)} kbps up`;
   /** @type {[string, (run: RunRecord) => { fcp: number | null, visible: number | null, painted: number | null } | undefined][]} */
   const speeds = [
     ['', (run) => run.plain && { fcp: run.plain.fcp, visible: run.plain.visible, painted: run.plain.painted }],
     [
       ` at ${slowdown}× CPU slowdown`,
       (run) => run.slow && { fcp: run.slow.fcpSlow, visible: run.slow.visibleSlow, painted: run.slow.paintedSlow },
+    ],
+    [
+      ` at ${slowdown}× on slow 4G (${network}; gzip)`,
+      (run) => run.net && { fcp: run.net.fcpNet, visible: run.net.visibleNet, painted: run.net.paintedNet },
     ],
   ];
   for (const [speed, pick] of speeds) {
@@ -324,34 +435,141 @@ function tableRows(results, scripts, runs, { app: wayfen, floor }, { slowdown, p
   rows.push({ label: 'script time until the first screen (ScriptDuration)', format: 'ms0', ...both((run) => run.plain?.scriptMs) });
   rows.push({ label: 'main-thread task time until the first screen (TaskDuration)', format: 'ms0', ...both((run) => run.plain?.taskMs) });
 
-  rows.push({
-    section: `First push at ${slowdown}× CPU slowdown (Wayfen: ${wayfen.pushName}; floor: ${floor.pushName}), ${pushMs} ms from the tap`,
-  });
-  /** @param {(push: PushRecord) => number | null | undefined} pick */
-  const push = (pick) => both(frames((slow) => (slow.push ? pick(slow.push) : null)));
-  rows.push({ label: 'tap → first frame with the new page moved', format: 'ms1', ...push((p) => p.tapToMove) });
-  /** @param {'onTime' | 'p95' | 'longest' | 'dropped'} key */
-  const pushFigure = (key) => push((p) => frameFigures(p.deltas)?.[key]);
-  rows.push({ label: `frames within ${frameBudget} + ${clockWobble} ms`, format: 'share', ...pushFigure('onTime') });
-  rows.push({ label: 'p95 frame delta', format: 'ms1', ...pushFigure('p95') });
-  rows.push({ label: 'longest frame', format: 'ms1', ...pushFigure('longest') });
-  rows.push({ label: 'dropped frames', format: 'count', ...pushFigure('dropped') });
+  /**
+   * The names a kind of step was measured under in any run of `key`, in the order the road walked them.
+   *
+   * @param {'app' | 'floor'} key
+   * @param {'pushes' | 'pops' | 'scrolls' | 'rests'} kind
+   */
+  const names = (key, kind) => [...new Set(results[key].runs.flatMap((run) => (run.slow ? Object.keys(run.slow[kind]) : [])))];
+  /**
+   * @template T
+   * @param {'pushes' | 'pops' | 'scrolls' | 'rests'} kind
+   * @param {string} name
+   * @param {string | undefined} floorName
+   * @param {(record: T) => number | null | undefined} pick
+   */
+  const step = (kind, name, floorName, pick) => {
+    /**
+     * @param {'app' | 'floor'} key
+     * @param {string | undefined} stepName
+     */
+    const of = (key, stepName) =>
+      take(key, (run) => {
+        const record = stepName === undefined ? undefined : /** @type {Record<string, T> | undefined} */ (run.slow?.[kind])?.[stepName];
+        return record === undefined ? null : pick(record);
+      });
+    return { app: of('app', name), floor: of('floor', floorName), expected: runs };
+  };
+  /** @typedef {'onTime' | 'p95' | 'longest' | 'dropped'} FrameFigure */
+  /** @type {[FrameFigure, string, FormatName][]} */
+  const frameRows = [
+    ['dropped', `dropped frames in the first ${pushMs} ms`, 'count'],
+    ['p95', 'p95 frame delta', 'ms1'],
+    ['longest', 'longest frame', 'ms1'],
+  ];
 
-  for (const scroll of wayfen.scrolls) {
-    const floorScroll = floor.scrolls[0].name;
+  const pushes = names('app', 'pushes');
+  const floorPush = names('floor', 'pushes')[0];
+  /** @param {string} name */
+  const pushLabel = (name) =>
+    results.app.runs.some((run) => run.slow?.pushes[name]?.drawnAhead) ? `${name} — **drawn ahead of the tap**` : name;
+  const pushSection = `at ${slowdown}× CPU slowdown, each from a page at rest; floor: ${floorPush ?? 'its push'}`;
+  rows.push({ section: `Pushes and tab switches ${pushSection}: tap → first frame with the new page moved` });
+  for (const name of pushes)
     rows.push({
-      section: `Scroll for ${scrollMs} ms at ${scrollSpeed} px/s, ${slowdown}× CPU slowdown (Wayfen: ${scroll.name}; floor: its ${floorScroll})`,
+      label: pushLabel(name),
+      format: 'ms1',
+      .../** @type {typeof step<PushRecord>} */ (step)('pushes', name, floorPush, (p) => p.tapToMove),
     });
-    /** @param {'onTime' | 'p95' | 'longest' | 'dropped'} key */
-    const figure = (key) => ({
-      app: take('app', (run) => (run.slow?.scrolls[scroll.name] ? frameFigures(run.slow.scrolls[scroll.name].deltas)?.[key] : null)),
-      floor: take('floor', (run) => (run.slow?.scrolls[floorScroll] ? frameFigures(run.slow.scrolls[floorScroll].deltas)?.[key] : null)),
-      expected: runs,
+  for (const [figure, title, format] of frameRows) {
+    rows.push({ section: `Pushes and tab switches: ${title}` });
+    for (const name of pushes)
+      rows.push({
+        label: pushLabel(name),
+        format,
+        .../** @type {typeof step<PushRecord>} */ (step)('pushes', name, floorPush, (p) => frameFigures(p.deltas)?.[figure]),
+      });
+  }
+
+  const pops = names('app', 'pops');
+  const floorPop = names('floor', 'pops')[0];
+  rows.push({
+    section: `Pops at ${slowdown}× CPU slowdown, each from a page at rest; floor: ${floorPop ?? 'its pop'}: tap → first frame with the leaving page moved`,
+  });
+  for (const name of pops)
+    rows.push({ label: name, format: 'ms1', .../** @type {typeof step<PopRecord>} */ (step)('pops', name, floorPop, (p) => p.tapToMove) });
+  for (const [figure, title, format] of frameRows) {
+    rows.push({ section: `Pops: ${title}` });
+    for (const name of pops)
+      rows.push({
+        label: name,
+        format,
+        .../** @type {typeof step<PopRecord>} */ (step)('pops', name, floorPop, (p) => frameFigures(p.deltas)?.[figure]),
+      });
+  }
+  /**
+   * @param {'app' | 'floor'} key
+   * @param {string | undefined} name
+   */
+  const tracks = (key, name) =>
+    name === undefined
+      ? []
+      : results[key].runs.flatMap((run) => {
+          const pop = run.slow?.pops[name];
+          return pop ? [popTrack(pop)] : [];
+        });
+  rows.push({
+    section: 'Pops: how the leaving page went (slid to the right edge, jumped out in a frame or two, or was cut before half-way)',
+  });
+  for (const name of pops)
+    rows.push({ label: name, text: { app: describePops(tracks('app', name)), floor: describePops(tracks('floor', floorPop)) } });
+  rows.push({ section: 'Pops: the leaving page from its first movement to half-way out' });
+  for (const name of pops)
+    rows.push({
+      label: name,
+      format: 'ms1',
+      .../** @type {typeof step<PopRecord>} */ (step)('pops', name, floorPop, (p) => popTrack(p).toHalfway),
     });
-    rows.push({ label: `frames within ${frameBudget} + ${clockWobble} ms`, format: 'share', ...figure('onTime') });
-    rows.push({ label: 'p95 frame delta', format: 'ms1', ...figure('p95') });
-    rows.push({ label: 'longest frame', format: 'ms1', ...figure('longest') });
-    rows.push({ label: 'dropped frames', format: 'count', ...figure('dropped') });
+  rows.push({ section: 'Pops: frames the leaving page moved in' });
+  for (const name of pops)
+    rows.push({
+      label: name,
+      format: 'count',
+      .../** @type {typeof step<PopRecord>} */ (step)('pops', name, floorPop, (p) => popTrack(p).movedFrames),
+    });
+
+  const rests = names('app', 'rests');
+  const floorRest = names('floor', 'rests')[0];
+  const scrolls = names('app', 'scrolls');
+  const floorScroll = names('floor', 'scrolls')[0];
+  /** @type {[FrameFigure, string, FormatName][]} */
+  const steadyRows = [
+    ['onTime', `frames within ${frameBudget} + ${clockWobble} ms`, 'share'],
+    ['dropped', 'dropped frames', 'count'],
+    ['p95', 'p95 frame delta', 'ms1'],
+    ['longest', 'longest frame', 'ms1'],
+  ];
+  rows.push({ section: `At rest while it animates, ${slowdown}× CPU slowdown (floor: ${floorRest ?? 'a page at rest'}, as long)` });
+  for (const name of rests) {
+    const interrupted = results.app.runs.some((run) => run.slow?.rests[name]?.interrupted);
+    for (const [figure, title, format] of steadyRows.slice(0, 2))
+      rows.push({
+        label: `${name}, ${Math.round(settings.restMs / 1000)} s: ${title}${interrupted ? ' (cut short by the next page in some runs)' : ''}`,
+        format,
+        .../** @type {typeof step<RestRecord>} */ (step)('rests', name, floorRest, (r) => frameFigures(r.deltas)?.[figure]),
+      });
+  }
+  for (const [figure, title, format] of steadyRows) {
+    rows.push({
+      section: `Scroll for ${scrollMs} ms at ${scrollSpeed} px/s, ${slowdown}× CPU slowdown (floor: ${floorScroll ?? 'its list'}): ${title}`,
+    });
+    for (const name of scrolls)
+      rows.push({
+        label: name,
+        format,
+        .../** @type {typeof step<ScrollRecord>} */ (step)('scrolls', name, floorScroll, (r) => frameFigures(r.deltas)?.[figure]),
+      });
   }
 
   rows.push({ section: 'JS heap after a forced collection' });
@@ -386,17 +604,25 @@ function benchReport({ results, scripts, options, browserVersion, started, notes
   out.push(
     `Machine: ${cpus[0]?.model ?? 'unknown CPU'}, ${cpus.length} cores, ${os.type()} ${os.release()}; Node ${process.version}; ` +
       `headless Chromium ${browserVersion} (software compositing), 390 × 844 at device scale 3, touch. ` +
-      `${options.runs} run${options.runs === 1 ? '' : 's'} of each app, taking turns (which goes first swaps every run), each with ${options.plainLoads} plain cold load${options.plainLoads === 1 ? '' : 's'} and one at ${slowdown}×; each cold load in a fresh browser context with the cache off.`,
+      `${options.runs} run${options.runs === 1 ? '' : 's'} of each app, taking turns (which goes first swaps every run), each with ${options.plainLoads} plain cold load${options.plainLoads === 1 ? '' : 's'}, one on a slow network and one at ${slowdown}× that goes on to walk the road; each cold load in a fresh browser context with the cache off.` +
+      (options.only.length < 3 ? ` Only ${options.only.join(', ')} measured.` : ''),
   );
   out.push('');
-  out.push(resultsTable(tableRows(results, scripts, options.runs, subjects, settings)));
+  out.push(resultsTable(tableRows(results, scripts, options.runs, settings)));
   out.push('');
   out.push(
     `First screen: Wayfen ${wayfen.firstScreenName} visible, floor ${floor.firstScreenName} visible (a box of some size, not hidden), ` +
       'timed at the first animation frame that finds it ("in the page") and at the paint of that frame, as Element Timing reports it for the ' +
       'target\'s text ("painted"); times are from the page\'s time origin. "JS requested" counts the script files in the ' +
-      "browser's resource timing that started before then, at the bytes it decoded (the server sends them uncompressed); gzip -9 is of the same files. " +
+      "browser's resource timing that started before then, at the bytes it decoded (the server sends them uncompressed, except on the slow network, " +
+      'where it gzips them at level 6 and "over the wire" is the transfer size the browser counted); gzip -9 is of the same files. ' +
+      "The slow network is Chromium's Network.emulateNetworkConditions. " +
       "Script and task time are Chromium's Performance.getMetrics when the first screen showed. " +
+      'The road is walked at full speed and every step measured from a page at rest, the CPU slowed down for the tap and the frames after it: ' +
+      'a push is timed from the tap to the first frame in which the pushed page has moved in or, for a fade or a tab, shows at all ' +
+      '(a page the app draws ahead of its push, hidden until it is pushed, is named so); the hand-over from the generating screen, which ' +
+      'pushes by itself, is timed from the moment it starts (its haptic, or the dashboard entering the page). ' +
+      `A pop is timed from the tap to the first frame in which the leaving page moved or went, and its left edge followed frame by frame until it was gone: it slid if it was seen moving over ${slideFrames} frames or more and half-way out, jumped out if it got half-way in fewer frames, and was cut if it was hidden or taken out before half-way. ` +
       `Frames are requestAnimationFrame deltas; a frame is dropped for every vsync (${frameBudget} ms) it ran past the first. ` +
       'Heap is Runtime.getHeapUsage after HeapProfiler.collectGarbage. The ratio is of the medians.',
   );
@@ -460,6 +686,8 @@ function benchReport({ results, scripts, options, browserVersion, started, notes
 
 module.exports = {
   benchReport,
+  describePops,
+  popTrack,
   clockWobble,
   compareTrends,
   describeTrend,
