@@ -10,6 +10,7 @@ const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+const { deferSharedChunk } = require('../defer-shared-chunk');
 
 const root = path.resolve(__dirname, '..', '..');
 const floorSources = path.join(__dirname, 'floor');
@@ -220,6 +221,8 @@ async function buildBoth(work, log) {
   let started = Date.now();
   log(`Building the app's web export into ${appOut} …`);
   await expoExport(root, appOut);
+  // As `npm run build:web` does: the shared chunk loads with the first later screen, not the first screen.
+  deferSharedChunk(appOut);
   log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   started = Date.now();
   log(`Building the floor app's web export into ${floorOut} …`);
