@@ -12,8 +12,12 @@ import { FadeUp } from '@/widgets/motion/fade-up';
 
 import { detailsSpacing, sectionEntrance } from './details-figures';
 
-/** The rounded sheet the sections sit on: its top corners and the room above its first section (px). */
-export type DetailsSheetLook = { readonly radius: number; readonly paddingTop: number };
+/**
+ * The rounded sheet the sections sit on: its top corners and the room above its first section
+ * (px). With `padsBottom` the room under the last section is the sheet's own padding, so its fill
+ * runs to the page's end; otherwise that room is bare page under the sheet.
+ */
+export type DetailsSheetLook = { readonly radius: number; readonly paddingTop: number; readonly padsBottom?: boolean };
 
 export type DetailsScaffoldProps = {
   /** Names the page and its scroll view (`<testID>-scroll`). */
@@ -64,12 +68,15 @@ export function DetailsScaffold({
 }: DetailsScaffoldProps) {
   const insets = useSafeAreaInsets();
   const pinned = heroPlace === 'pinned';
+  const clearance = insets.bottom + bottomClearance;
+  const clearedBySheet = sheet?.padsBottom === true;
   const sheetStyle = sheet
     ? {
         backgroundColor: palette.background,
         borderTopLeftRadius: sheet.radius,
         borderTopRightRadius: sheet.radius,
         paddingTop: sheet.paddingTop,
+        paddingBottom: clearedBySheet ? clearance : undefined,
       }
     : null;
   return (
@@ -96,7 +103,7 @@ export function DetailsScaffold({
             <View testID={sheetTestID} style={sheetStyle}>
               {children}
             </View>
-            <View style={{ height: insets.bottom + bottomClearance }} />
+            {clearedBySheet ? null : <View style={{ height: clearance }} />}
           </View>
         </ScrollView>
       </BlurTarget>

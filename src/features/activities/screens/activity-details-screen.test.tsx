@@ -351,6 +351,13 @@ describe('ActivityDetailsScreen', () => {
     expect(entranceOf('details-reviews')).toEqual({ opacity: 1, translateY: 0, scale: 1 });
   });
 
+  test('the sheet runs to the page end: 32 px above its first block, the bottom inset and 104 px under its last', () => {
+    openDetails(paragliding);
+    const sheet = screen.getByTestId('details-sheet');
+    expect(styleOf(sheet)).toMatchObject({ backgroundColor: palette.background, paddingTop: 32, paddingBottom: 34 + 104 });
+    expect(within(sheet).getByTestId('details-reviews')).toBeOnTheScreen();
+  });
+
   test('without an activity the screen stays empty', () => {
     openDetails(undefined);
     expect(screen.getByTestId('activity-details')).toBeOnTheScreen();

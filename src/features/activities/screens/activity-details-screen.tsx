@@ -97,8 +97,11 @@ function ActivityDetails({ activity }: { activity: Activity }) {
   );
 }
 
-/** The sheet sliding up over the hero: 32 px corners, its first block 32 px down. */
-const sheetLook = { radius: detailsLayout.sheetRadius, paddingTop: detailsLayout.sheetPaddingTop } as const;
+/**
+ * The sheet sliding up over the hero: 32 px corners, its first block 32 px down, and its own
+ * fill under the last block, clear of the call to action.
+ */
+const sheetLook = { radius: detailsLayout.sheetRadius, paddingTop: detailsLayout.sheetPaddingTop, padsBottom: true } as const;
 
 /** The status bar's icons: light over the hero, dark once the page has collapsed past it. */
 function useCollapsedStatusBar(collapsed: CollapsedFlag) {
