@@ -3,16 +3,6 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const unicorn = require('eslint-plugin-unicorn');
 
-// Folders whose views still write their colours in place while they move to named palette
-// entries; the colour rule below skips them until then. Empty this list once they have moved.
-const colourLiteralsPending = [
-  'src/features/stays/**',
-  'src/features/food/**',
-  'src/features/activities/**',
-  'src/widgets/planner/**',
-  'src/screens/trip-planning-flow.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -70,14 +60,7 @@ module.exports = defineConfig([
   {
     // Colours are named once, in the theme or in a view family's `*-palette.ts`; views use the names.
     files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/core/theme/**',
-      'src/**/*-palette.ts',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/test-utils/**',
-      ...colourLiteralsPending,
-    ],
+    ignores: ['src/core/theme/**', 'src/**/*-palette.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

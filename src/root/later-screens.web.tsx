@@ -31,18 +31,18 @@ export function later<M>(importer: () => Promise<M>, pick: (module: M) => Screen
   let loaded: Screen | undefined;
   let loading: Promise<void> | undefined;
   // A fetch that failed (the network dropped, say) is forgotten, so the next call asks again.
+  // The shared chunk, when it is not in yet, comes first: the screen's chunk builds on it.
+  const fetchChunk = () => loadSharedChunk()?.then(importer) ?? importer();
   const load = () =>
-    (loading ??= loadSharedChunk()
-      .then(importer)
-      .then(
-        (module) => {
-          loaded = pick(module);
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      ));
+    (loading ??= fetchChunk().then(
+      (module) => {
+        loaded = pick(module);
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   // Settles once the chunk is in, asking again every two seconds while it fails.
   let arrival: Promise<void> | undefined;
   const arrived = () =>

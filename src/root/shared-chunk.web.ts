@@ -6,15 +6,20 @@
  * chunk. Without the tag (the development server), there is nothing to load.
  */
 let loading: Promise<void> | undefined;
+let loaded = false;
 
-export function loadSharedChunk(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
+/** Loads the shared chunk once; null when there is nothing (left) to wait for. */
+export function loadSharedChunk(): Promise<void> | null {
+  if (loaded || typeof document === 'undefined') return null;
   const src = document.querySelector('meta[name="wayfen-shared-chunk"]')?.getAttribute('content');
-  if (!src) return Promise.resolve();
+  if (!src) return null;
   return (loading ??= new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = src;
-    script.onload = () => resolve();
+    script.onload = () => {
+      loaded = true;
+      resolve();
+    };
     // A fetch that failed is forgotten, so the next screen's load asks again.
     script.onerror = () => {
       loading = undefined;

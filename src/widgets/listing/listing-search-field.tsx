@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
-import { space } from '@/core/theme/spacing';
+import { radius, space } from '@/core/theme/spacing';
 
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { SearchInput } from '@/widgets/glass/search-input';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: palette.outline,
     backgroundColor: palette.surface,

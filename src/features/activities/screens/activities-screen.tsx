@@ -5,6 +5,7 @@ import { useAppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { ContentRail } from '@/widgets/layout/content-rail';
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
   categories: { marginTop: layout.categoriesGap },
   body: { marginTop: layout.bodyGap },
   browse: { gap: layout.sectionGap },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   list: { marginTop: layout.listHeaderGap, gap: layout.cardGap },
   empty: { paddingVertical: layout.emptyGap },
 });

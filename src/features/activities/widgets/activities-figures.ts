@@ -1,5 +1,6 @@
 import { type Entrance, entranceBeat } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { chipGlowRoom } from '@/widgets/glass/chip-rail-figures';
@@ -63,7 +64,7 @@ export const categoriesShadowRoom = chipGlowRoom(activitiesLayout.categoriesGap)
 /** The tab's empty state: a raised 72 px white disc, texts 24 and 8 px under it, the button 24 px lower. */
 export const emptyResultsLook = {
   disc: { diameter: 72, fill: palette.white, glyphSize: 28, glyphColor: palette.muted, raised: true },
-  titleText: { ...text.headlineSmall, marginTop: 24, textAlign: 'center' },
-  lineText: { ...text.bodyMedium, color: palette.muted, marginTop: 8, textAlign: 'center' },
+  titleText: { ...text.headlineSmall, marginTop: space.xl, textAlign: 'center' },
+  lineText: { ...text.bodyMedium, color: palette.muted, marginTop: space.sm, textAlign: 'center' },
   buttonGap: 24,
 } as const;

@@ -4,6 +4,7 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Pressable } from '@/widgets/motion/pressable';
@@ -19,7 +20,7 @@ import { RatingBadge } from './rating-display';
 /** The two cards' measures (px). */
 export const activityCardFigures = {
   radius: 24,
-  padding: 8,
+  padding: space.sm,
   imageRadius: 20,
   rail: { width: 208, imageHeight: 132, motifSize: 108, overlayInset: 8, bodyGap: 8, bodyInset: 4 },
   list: { imageSize: 112, motifSize: 78, bodyGap: 16 },
@@ -128,7 +129,7 @@ function ListCard({ activity }: { activity: Activity }) {
 }
 
 const durationText = { ...text.bodySmall, flex: 1, minWidth: 0 } as const;
-const listTitleText = { ...text.titleMedium, marginTop: 8 };
+const listTitleText = { ...text.titleMedium, marginTop: space.sm };
 const unitText = { ...text.bodySmall, color: palette.disabledText, flexShrink: 1 };
 
 const { rail, list } = activityCardFigures;
@@ -146,10 +147,10 @@ const styles = StyleSheet.create({
   railOverlay: { flex: 1, padding: rail.overlayInset, justifyContent: 'space-between' },
   railRating: { alignSelf: 'flex-end' },
   railBody: { marginTop: rail.bodyGap, paddingHorizontal: rail.bodyInset, paddingBottom: rail.bodyInset },
-  railFacts: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  railFacts: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xs },
   listImage: { width: list.imageSize, height: list.imageSize, alignSelf: 'flex-start' },
-  listBody: { flex: 1, minWidth: 0, marginLeft: list.bodyGap, paddingTop: 4, paddingRight: 8 },
-  listFacts: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.disabledText, marginHorizontal: 4 },
-  priceLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4, marginTop: 4 },
+  listBody: { flex: 1, minWidth: 0, marginLeft: list.bodyGap, paddingTop: space.xs, paddingRight: space.sm },
+  listFacts: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xs },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.disabledText, marginHorizontal: space.xs },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', gap: space.xs, marginTop: space.xs },
 });

@@ -2,6 +2,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { Observable } from '@/core/state/observable';
 import { type Curve, curvePoints, type Entrance } from '@/core/theme/motion';
+import { space } from '@/core/theme/spacing';
 
 import { type HeroButtonColors, type HeroScrollLook } from '@/widgets/details/details-figures';
 
@@ -149,7 +150,7 @@ export const ctaLook = {
   doneScale: 1.02,
   scaleDuration: 520,
   /** The strip's padding above and below the button. */
-  padding: 16,
+  padding: space.lg,
 } as const;
 
 /** The incoming label's curve: it rises a little past full size and settles. */

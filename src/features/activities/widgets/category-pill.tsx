@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { ActivityCategory } from '../models/activity-category';
@@ -34,11 +35,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
+    gap: space.xs,
     maxWidth: '100%',
-    borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
   light: { backgroundColor: palette.paleLime },
   onDark: { backgroundColor: withOpacity(0xffffff, 0.16), borderWidth: 1, borderColor: withOpacity(0xffffff, 0.18) },

@@ -21,7 +21,7 @@ export const featuredCardFigures = {
   imageHeight: 196,
   motifSize: 210,
   overlayInset: 16,
-  padding: 24,
+  padding: space.xl,
   buttonMinHeight: 48,
   /** A fact pill's space beside its glyph and text. */
   factInset: 12,
@@ -103,7 +103,7 @@ export function FeaturedActivityCard({ activity, onTap, testID, style }: Feature
 }
 
 const titleText = { ...text.displaySmall, color: palette.white };
-const taglineText = { ...text.bodyMedium, color: palette.mist, marginTop: 8 };
+const taglineText = { ...text.bodyMedium, color: palette.mist, marginTop: space.sm };
 const priceText = { ...text.headlineSmall, color: palette.white };
 const unitText = { ...text.labelSmall, color: palette.mist };
 

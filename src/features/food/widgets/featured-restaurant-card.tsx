@@ -5,6 +5,7 @@ import { AppText } from '@/core/theme/app-text';
 import { AppTheme } from '@/core/theme/app-theme';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { FrostedFact } from '@/widgets/listing/featured-card';
@@ -21,7 +22,7 @@ export const featuredCardFigures = {
   height: 460,
   radius: 28,
   motifSize: 210,
-  padding: 24,
+  padding: space.xl,
   buttonHeight: 56,
 } as const;
 
@@ -112,7 +113,7 @@ const flagText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color:
 const ratingText = { ...text.labelSmall, color: palette.white, ...keptSpaces };
 const countText = { ...text.labelSmall, fontWeight: 400, color: palette.mist } as const;
 const nameText = { ...text.displaySmall, color: palette.white };
-const summaryText = { ...text.bodyMedium, color: palette.mist, marginTop: 16 };
+const summaryText = { ...text.bodyMedium, color: palette.mist, marginTop: space.lg };
 const buttonText = { ...buttonTheme.textStyle, color: buttonTheme.foreground };
 
 const styles = StyleSheet.create({
@@ -129,23 +130,23 @@ const styles = StyleSheet.create({
   ratingPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 999,
-    paddingHorizontal: 12,
+    gap: space.xs,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
     backgroundColor: withOpacity(0xffffff, 0.14),
     borderWidth: 1,
     borderColor: withOpacity(0xffffff, 0.18),
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.md },
   button: {
     alignSelf: 'stretch',
     height: featuredCardFigures.buttonHeight,
-    marginTop: 24,
+    marginTop: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
     paddingHorizontal: buttonTheme.paddingHorizontal,
     borderRadius: buttonTheme.borderRadius,
     backgroundColor: buttonTheme.background,

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Divider } from '@/widgets/material/divider';
@@ -55,14 +56,14 @@ export function LocalFoodTile({ onTap, restaurants = RestaurantCatalog.all, test
   );
 }
 
-const subtitleText = { ...text.bodySmall, color: palette.muted, marginTop: 2 };
+const subtitleText = { ...text.bodySmall, color: palette.muted, marginTop: space.xxs };
 // One line that must keep the two spaces either side of its dot.
 const namesText = { ...text.labelMedium, color: palette.muted, flexShrink: 1, ...keptSpaces };
-const moreText = { ...text.labelSmall, color: palette.disabledText, marginLeft: 8 };
+const moreText = { ...text.labelSmall, color: palette.disabledText, marginLeft: space.sm };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1, minWidth: 0, marginLeft: 16, marginRight: 8 },
+  heading: { flex: 1, minWidth: 0, marginLeft: space.lg, marginRight: space.sm },
   arrow: discStyle({ diameter: 36, fill: palette.quietFill }),
-  divider: { marginVertical: 16 },
+  divider: { marginVertical: space.lg },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Pressable } from '@/widgets/motion/pressable';
@@ -17,7 +18,7 @@ import { RestaurantImage } from './restaurant-image';
 
 /** The list card's measures (px). */
 export const restaurantCardFigures = {
-  padding: 8,
+  padding: space.sm,
   artworkHeight: 172,
   artworkRadius: 20,
   motifSize: 148,
@@ -79,7 +80,7 @@ function FrameOverlay({ rating, tagline }: { rating: string; tagline: string }) 
   );
 }
 
-const summaryText = { ...text.bodySmall, color: palette.muted, marginTop: 8 };
+const summaryText = { ...text.bodySmall, color: palette.muted, marginTop: space.sm };
 const taglineText = { ...text.labelSmall, color: palette.muted };
 
 const styles = StyleSheet.create({
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
   tagline: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    borderRadius: 999,
-    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
     backgroundColor: withOpacity(0xffffff, 0.94),
     ...shadowStyle(AppShadows.soft),
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: restaurantCardFigures.bodyInset,
     paddingBottom: restaurantCardFigures.bodyInset,
   },
-  cuisines: { marginTop: 4 },
+  cuisines: { marginTop: space.xs },
 });

@@ -83,7 +83,7 @@ export function FeaturedStayCard({ stay, onTap, testID, style }: FeaturedStayCar
   );
 }
 
-const taglineText = { ...text.bodyMedium, color: palette.muted, marginTop: 8 };
+const taglineText = { ...text.bodyMedium, color: palette.muted, marginTop: space.sm };
 const fromText = { ...text.labelSmall, fontWeight: 400, color: palette.disabledText } as const;
 const perNightText = { ...text.bodySmall, color: palette.disabledText, flexShrink: 1 };
 

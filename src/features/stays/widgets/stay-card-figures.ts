@@ -1,3 +1,5 @@
+import { space } from '@/core/theme/spacing';
+
 import type { StayCardLayoutName } from '../models/stay-card-layout';
 
 /** How each layout of the stay card is cut (px). */
@@ -21,12 +23,12 @@ export const stayCardFigures: Readonly<Record<StayCardLayoutName, StayCardFigure
 });
 
 /** What every stay card shares: 8 px inside the white card, 20 px artwork corners, badges 12 px in from the artwork's edges. */
-export const stayCardFrame = { padding: 8, artworkRadius: 20, badgeInset: 12 } as const;
+export const stayCardFrame = { padding: space.sm, artworkRadius: 20, badgeInset: 12 } as const;
 
 /** The featured card (px): its corners, artwork and the inset of the badges over it and of the text below. */
 export const featuredCardFigures = {
   radius: 32,
-  padding: 8,
+  padding: space.sm,
   artworkRadius: 28,
   artworkHeight: 224,
   /** The featured artwork always uses the first composition. */

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Pressable } from '@/widgets/motion/pressable';
@@ -106,7 +107,7 @@ function WideBody({ stay }: { stay: Stay }) {
 const areaText = { ...text.bodySmall, color: palette.muted };
 const perNightText = { ...text.bodySmall, color: palette.disabledText, flexShrink: 1 };
 const wideNameText = { ...text.titleLarge, flex: 1 };
-const taglineText = { ...text.bodySmall, color: palette.muted, marginTop: 8 };
+const taglineText = { ...text.bodySmall, color: palette.muted, marginTop: space.sm };
 
 const styles = StyleSheet.create({
   card: {
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   rating: { position: 'absolute', top: stayCardFrame.badgeInset, right: stayCardFrame.badgeInset },
   tag: { position: 'absolute', left: stayCardFrame.badgeInset, bottom: stayCardFrame.badgeInset },
-  priceLine: { flexDirection: 'row', alignItems: 'baseline', gap: 4, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', gap: space.xs, marginTop: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   onBaseline: { alignItems: 'baseline' },
-  wideSecondLine: { marginTop: 4 },
+  wideSecondLine: { marginTop: space.xs },
   location: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
+import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import type { Stay } from '../models/stay';
@@ -29,5 +30,5 @@ export function StayLocationLine({ stay, style }: StayLocationLineProps) {
 const lineText = { ...text.bodySmall, color: palette.muted, flexShrink: 1 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minWidth: 0 },
 });

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
+import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 export type StayTagBadgeProps = {
@@ -26,8 +27,8 @@ const labelText = { ...text.labelSmall, color: palette.white };
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
-    borderRadius: 999,
-    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.md,
     paddingVertical: 5,
     backgroundColor: withOpacity(0xffffff, 0.16),
     borderWidth: 1,
