@@ -1,10 +1,10 @@
-import { type ReactElement, type ReactNode, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { useSwallowHeldTaps } from '@/core/navigation/held-taps';
-import { useRouteLanding } from '@/core/navigation/navigator';
+import { useInertWhileCovered, useSwallowHeldTaps } from '@/core/navigation/held-taps';
+import { useRouteLanding, useStackAtRest } from '@/core/navigation/navigator';
 
 /**
  * The frame every route's page is drawn in. As on a phone's own navigation stack, the page takes
@@ -19,8 +19,15 @@ export function RouteFrame({ children }: { children: ReactNode }) {
   const held = landing || !shown;
   const frame = useRef<View>(null);
   useSwallowHeldTaps(frame, held);
+  // Covered and uncovered only once the stack is at rest: making a whole page inert restyles it,
+  // which mid-slide would cost the slide its frames. A page uncovered by a pop so stays inert, and
+  // takes no tap, until the pop has landed.
+  const atRest = useStackAtRest();
+  const [covered, setCovered] = useState(!shown);
+  if (atRest && covered !== !shown) setCovered(!shown);
+  useInertWhileCovered(frame, covered);
   return (
-    <View ref={frame} style={[styles.frame, held && styles.held]}>
+    <View ref={frame} style={[styles.frame, held && heldFrame]}>
       {children}
       {held ? <View style={styles.shield} /> : null}
     </View>
@@ -32,9 +39,15 @@ export function routeLayout({ children }: { children: ReactElement }): ReactElem
   return <RouteFrame>{children}</RouteFrame>;
 }
 
+/**
+ * On a phone the held frame also takes no touches itself. Not on the web: there `pointer-events`
+ * is inherited, so setting it on a page's root restyles every element of the page, a frame or two
+ * of work at the start of each push and pop; the shield alone catches the taps.
+ */
+const heldFrame = Platform.OS === 'web' ? null : ({ pointerEvents: 'none' } as const);
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  held: { pointerEvents: 'none' },
   // Explicitly taking touches: inside a held frame a view would otherwise inherit "none".
   shield: { ...StyleSheet.absoluteFill, zIndex: 10000, pointerEvents: 'auto' },
 });

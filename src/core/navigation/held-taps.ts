@@ -7,3 +7,6 @@ import type { RefObject } from 'react';
  * held touches back stays with the frame: nothing more to do.
  */
 export function useSwallowHeldTaps(_frame: RefObject<View | null>, _held: boolean): void {}
+
+/** On a phone the stack takes covered pages out of the accessibility tree itself. */
+export function useInertWhileCovered(_frame: RefObject<View | null>, _covered: boolean): void {}

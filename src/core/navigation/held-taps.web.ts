@@ -34,3 +34,15 @@ export function useSwallowHeldTaps(frame: RefObject<View | null>, held: boolean)
     };
   }, [frame]);
 }
+
+/**
+ * A page covered by another stays drawn under it (the stack keeps covered pages attached, so
+ * showing one again costs no layout); while covered it is inert, out of the keyboard's reach and
+ * the screen reader's.
+ */
+export function useInertWhileCovered(frame: RefObject<View | null>, covered: boolean): void {
+  useLayoutEffect(() => {
+    const node: unknown = frame.current;
+    if (node instanceof HTMLElement) node.inert = covered;
+  }, [frame, covered]);
+}

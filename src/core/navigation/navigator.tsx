@@ -79,13 +79,25 @@ const afterLeaving = new Set<() => void>();
 
 function setLeaving(key: string, on: boolean): void {
   if (on) {
+    if (leaving.has(key)) return;
     leaving.add(key);
+    for (const watch of landingWatchers) watch();
     return;
   }
-  if (!leaving.delete(key) || leaving.size > 0) return;
+  if (!leaving.delete(key)) return;
+  for (const watch of landingWatchers) watch();
+  if (leaving.size > 0) return;
   const waiting = [...afterLeaving];
   afterLeaving.clear();
   for (const run of waiting) run();
+}
+
+/**
+ * True while no page is sliding in or away: the stack is at rest. Called while drawing; the
+ * caller draws again when that changes.
+ */
+export function useStackAtRest(): boolean {
+  return useSyncExternalStore(watchLanding, () => landing.size === 0 && leaving.size === 0);
 }
 
 /**
@@ -120,6 +132,11 @@ function useFollowLanding(): void {
         setLeaving(key, true);
       } else if (landing.has(key)) change(entering, key, true);
     });
+    // A route on its way out (a pop marks it leaving from the tap): noted, so that its page going
+    // away, slid or not, lets it go.
+    const offRemove = navigation.addListener('beforeRemove', (event) => {
+      if (event.target !== undefined) seen.add(event.target);
+    });
     const offEnd = navigation.addListener('transitionEnd', (event) => {
       const key = event.target;
       if (key === undefined) return;
@@ -129,6 +146,7 @@ function useFollowLanding(): void {
     });
     return () => {
       offStart();
+      offRemove();
       offEnd();
       // A page taken away before its slide ended leaves nothing waiting on it.
       for (const key of seen) setLeaving(key, false);
@@ -191,7 +209,13 @@ function createAppNavigator(current: () => ScreenNavigation): AppNavigator {
     },
     pop() {
       const navigation = current();
-      if (navigation.canGoBack()) navigation.goBack();
+      if (!navigation.canGoBack()) return;
+      // Leaving from the tap on, before the stack starts its slide, so nothing below wakes early.
+      const before = topKey(navigation);
+      navigation.goBack();
+      if (before === undefined || topKey(navigation) === before) return;
+      // Its page lets it go at the end of its slide, or when it goes away without one.
+      setLeaving(before, true);
     },
     canPop() {
       return current().canGoBack();

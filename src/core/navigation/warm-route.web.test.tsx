@@ -119,6 +119,8 @@ describe('drawn ahead again after a pop', () => {
 
     await act(async () => advance(1000));
     expect(screen.getByText('stack: /test')).toBeTruthy();
+    // Once the leaving page has gone, a fresh one is drawn ahead.
+    await act(async () => advance(1000));
     expect(signInMounts).toBe(2);
   });
 });
