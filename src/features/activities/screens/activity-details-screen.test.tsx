@@ -335,9 +335,18 @@ describe('ActivityDetailsScreen', () => {
   test('the sheet blocks start one 70 ms beat apart, the gallery frames 70 ms apart rising 12 px', () => {
     openDetails(paragliding, { reducedMotion: false, settle: false });
     const blocks = ['title', 'info', 'about', 'highlights', 'gallery', 'included', 'best-time', 'nearby', 'reviews'];
-    expect(blocks.map((b) => entranceOf(`details-${b}`))).toEqual(Array(9).fill({ opacity: 0, translateY: 28, scale: 1 }));
+    const waiting = { opacity: 0, translateY: 28, scale: 1 };
+    // The blocks in the window come with the push; those below the fold after its first two frames.
+    expect(blocks.slice(0, 3).map((b) => entranceOf(`details-${b}`))).toEqual(Array(3).fill(waiting));
+    expect(screen.queryByTestId('details-highlights')).toBeNull();
+    const firstFrames = 34;
+    advance(firstFrames);
+    expect(blocks.slice(1).map((b) => entranceOf(`details-${b}`))).toEqual(Array(8).fill(waiting));
     expect(entranceOf('gallery-slot-3')).toEqual({ opacity: 0, translateY: 12, scale: 1 });
-    const at = timeline();
+    // Times from the push.
+    const timelineFromPush = timeline();
+    // A moment already past is read a millisecond after the first frames, still on its beat.
+    const at = (ms: number) => timelineFromPush(Math.max(ms - firstFrames, 1));
     for (let beat = 0; beat < blocks.length; beat++) {
       at(beat * 70 + 20);
       expect(blocks.map((b) => opacityOf(`details-${b}`) > 0)).toEqual(blocks.map((_, i) => i <= beat));

@@ -17,6 +17,7 @@ import { text } from '@/core/theme/typography';
 import { BareDetailsPage, DetailsScaffold, DetailsSection } from '@/widgets/details/details-scaffold';
 import { useActionFlag } from '@/widgets/details/use-action-flag';
 import { useRouteRecord } from '@/widgets/details/use-route-record';
+import { Staged } from '@/widgets/motion/staged';
 
 import { Activity } from '../models/activity';
 import { BottomCTA } from '../widgets/activity-bottom-cta';
@@ -133,35 +134,38 @@ const Sheet = memo(function Sheet({ activity }: { activity: Activity }) {
         <AppText style={aboutText}>{activity.about}</AppText>
       </DetailsSection>
 
-      <DetailsSection beat={3} title="Highlights" testID="details-highlights">
-        <HighlightsCard highlights={activity.highlights} />
-      </DetailsSection>
-
-      {activity.gallery.shots.length > 0 ? (
-        <DetailsSection beat={4} inset={false} testID="details-gallery">
-          <GalleryCarousel gallery={activity.gallery} />
+      {/* Below the fold while the page slides in: built in the frames after its first. */}
+      <Staged>
+        <DetailsSection beat={3} title="Highlights" testID="details-highlights">
+          <HighlightsCard highlights={activity.highlights} />
         </DetailsSection>
-      ) : null}
 
-      <DetailsSection beat={5} title="Included" testID="details-included">
-        <IncludedCard included={activity.included} />
-      </DetailsSection>
+        {activity.gallery.shots.length > 0 ? (
+          <DetailsSection beat={4} inset={false} testID="details-gallery">
+            <GalleryCarousel gallery={activity.gallery} />
+          </DetailsSection>
+        ) : null}
 
-      <DetailsSection beat={6} title="Best Time" testID="details-best-time">
-        <BestTimeCard bestTimes={activity.bestTimes} note={activity.bestTimeNote} />
-      </DetailsSection>
-
-      {activity.nearby.length > 0 ? (
-        <DetailsSection beat={7} inset={false} testID="details-nearby">
-          <NearbyPlacesRail places={activity.nearby} />
+        <DetailsSection beat={5} title="Included" testID="details-included">
+          <IncludedCard included={activity.included} />
         </DetailsSection>
-      ) : null}
 
-      {activity.reviews.length > 0 ? (
-        <DetailsSection beat={8} testID="details-reviews">
-          <Reviews activity={activity} />
+        <DetailsSection beat={6} title="Best Time" testID="details-best-time">
+          <BestTimeCard bestTimes={activity.bestTimes} note={activity.bestTimeNote} />
         </DetailsSection>
-      ) : null}
+
+        {activity.nearby.length > 0 ? (
+          <DetailsSection beat={7} inset={false} testID="details-nearby">
+            <NearbyPlacesRail places={activity.nearby} />
+          </DetailsSection>
+        ) : null}
+
+        {activity.reviews.length > 0 ? (
+          <DetailsSection beat={8} testID="details-reviews">
+            <Reviews activity={activity} />
+          </DetailsSection>
+        ) : null}
+      </Staged>
     </>
   );
 });

@@ -16,6 +16,7 @@ import { ReviewsSection } from '@/widgets/details/review-card';
 import { useRouteRecord } from '@/widgets/details/use-route-record';
 import { ContentRail } from '@/widgets/layout/content-rail';
 import { Divider } from '@/widgets/material/divider';
+import { Staged } from '@/widgets/motion/staged';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
 import { Restaurant } from '../models/restaurant';
@@ -87,35 +88,38 @@ const Column = memo(function Column({ restaurant }: { restaurant: Restaurant }) 
         <AppText style={descriptionText}>{restaurant.description}</AppText>
       </DetailsSection>
 
-      {signatureDishes.length > 0 ? (
-        <DetailsSection beat={3} inset={false} testID="details-dishes">
-          <SignatureDishes restaurant={restaurant} />
-        </DetailsSection>
-      ) : null}
+      {/* Below the fold while the page slides in: built in the frames after its first. */}
+      <Staged>
+        {signatureDishes.length > 0 ? (
+          <DetailsSection beat={3} inset={false} testID="details-dishes">
+            <SignatureDishes restaurant={restaurant} />
+          </DetailsSection>
+        ) : null}
 
-      {gallery.isNotEmpty ? (
-        <DetailsSection beat={4} inset={false} testID="details-gallery">
-          <GalleryCarousel gallery={gallery} frameHeight={168} frameWidth={232} />
-        </DetailsSection>
-      ) : null}
+        {gallery.isNotEmpty ? (
+          <DetailsSection beat={4} inset={false} testID="details-gallery">
+            <GalleryCarousel gallery={gallery} frameHeight={168} frameWidth={232} />
+          </DetailsSection>
+        ) : null}
 
-      {hours.length > 0 ? (
-        <DetailsSection beat={5} testID="details-hours">
-          <OpeningHoursSection hours={hours} />
-        </DetailsSection>
-      ) : null}
+        {hours.length > 0 ? (
+          <DetailsSection beat={5} testID="details-hours">
+            <OpeningHoursSection hours={hours} />
+          </DetailsSection>
+        ) : null}
 
-      {nearby.length > 0 ? (
-        <DetailsSection beat={6} testID="details-nearby">
-          <NearbySection nearby={nearby} />
-        </DetailsSection>
-      ) : null}
+        {nearby.length > 0 ? (
+          <DetailsSection beat={6} testID="details-nearby">
+            <NearbySection nearby={nearby} />
+          </DetailsSection>
+        ) : null}
 
-      {reviews.length > 0 ? (
-        <DetailsSection beat={7} testID="details-reviews">
-          <Reviews restaurant={restaurant} />
-        </DetailsSection>
-      ) : null}
+        {reviews.length > 0 ? (
+          <DetailsSection beat={7} testID="details-reviews">
+            <Reviews restaurant={restaurant} />
+          </DetailsSection>
+        ) : null}
+      </Staged>
     </>
   );
 });

@@ -15,6 +15,7 @@ import { text } from '@/core/theme/typography';
 import { BareDetailsPage, DetailsScaffold, DetailsSection } from '@/widgets/details/details-scaffold';
 import { useHeroPager } from '@/widgets/details/use-hero-pager';
 import { useRouteRecord } from '@/widgets/details/use-route-record';
+import { Staged } from '@/widgets/motion/staged';
 import { useScrollTween } from '@/widgets/motion/use-scroll-tween';
 
 import { Stay } from '../models/stay';
@@ -171,29 +172,32 @@ const Sheet = memo(function Sheet({ stay, roomIndex, onSelectRoom, onShowFrame, 
         <AppText style={descriptionText}>{stay.description}</AppText>
       </DetailsSection>
 
-      <DetailsSection beat={3} title="Amenities" testID="details-amenities">
-        <AmenityChips amenities={stay.amenities} />
-      </DetailsSection>
+      {/* Below the fold while the page slides in: built in the frames after its first. */}
+      <Staged>
+        <DetailsSection beat={3} title="Amenities" testID="details-amenities">
+          <AmenityChips amenities={stay.amenities} />
+        </DetailsSection>
 
-      <DetailsSection beat={4} title="Room Types" testID="details-rooms">
-        <View style={styles.rooms}>
-          {stay.rooms.map((room, i) => (
-            <RoomCard key={room.name} room={room} selected={i === roomIndex} onTap={() => onSelectRoom(i)} testID={`room-${i}`} />
-          ))}
-        </View>
-      </DetailsSection>
+        <DetailsSection beat={4} title="Room Types" testID="details-rooms">
+          <View style={styles.rooms}>
+            {stay.rooms.map((room, i) => (
+              <RoomCard key={room.name} room={room} selected={i === roomIndex} onTap={() => onSelectRoom(i)} testID={`room-${i}`} />
+            ))}
+          </View>
+        </DetailsSection>
 
-      <DetailsSection beat={5} inset={false} testID="details-gallery">
-        <GalleryCarousel shots={stay.gallery.shots} onFrame={onShowFrame} onViewAll={onViewGallery} />
-      </DetailsSection>
+        <DetailsSection beat={5} inset={false} testID="details-gallery">
+          <GalleryCarousel shots={stay.gallery.shots} onFrame={onShowFrame} onViewAll={onViewGallery} />
+        </DetailsSection>
 
-      <DetailsSection beat={6} title="Nearby Attractions" testID="details-nearby">
-        <NearbyCard landmarks={stay.landmarks} />
-      </DetailsSection>
+        <DetailsSection beat={6} title="Nearby Attractions" testID="details-nearby">
+          <NearbyCard landmarks={stay.landmarks} />
+        </DetailsSection>
 
-      <DetailsSection beat={7} testID="details-reviews">
-        <StayReviews stay={stay} onViewAll={onViewReviews} />
-      </DetailsSection>
+        <DetailsSection beat={7} testID="details-reviews">
+          <StayReviews stay={stay} onViewAll={onViewReviews} />
+        </DetailsSection>
+      </Staged>
     </>
   );
 });
