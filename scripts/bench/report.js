@@ -343,8 +343,9 @@ function compareTrends(app, floor, limit) {
   const error = Math.hypot(app.line.error, floor.line.error);
   const sign = difference >= 0 ? '+' : '−';
   const figure = `${sign}${grouped(Math.abs(difference), 1)} ± ${grouped(error, 1)} KiB/round`;
-  if (difference > 2 * error && difference >= limit) return `Wayfen's heap **grows faster than the floor's**, by ${figure}.`;
-  return `Wayfen's heap grows no faster than the floor's own drift (difference ${figure}).`;
+  if (difference <= 2 * error) return `Wayfen's heap grows no faster than the floor's own drift (difference ${figure}).`;
+  if (difference < limit) return `Wayfen's heap grows a little faster than the floor's, by ${figure} (under ${limit} KiB a round).`;
+  return `Wayfen's heap **grows faster than the floor's**, by ${figure}.`;
 }
 
 /**
