@@ -39,7 +39,11 @@ const navigationTheme: NavigationTheme = {
 
 // Each page fills the window and scrolls inside itself. On the web the stack would otherwise let
 // the document grow with a long page, and the page's own scroll view would never scroll.
-const screenOptions = { headerShown: false, detachPreviousScreen: false, cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.background } } as const;
+const screenOptions = {
+  headerShown: false,
+  detachPreviousScreen: false,
+  cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.background },
+} as const;
 
 /** Each route with its page as the navigator draws it. */
 const drawnRoutes = routeTable.map((route) => ({ route, page: drawnPage(route.page) }));

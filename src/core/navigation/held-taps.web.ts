@@ -43,6 +43,6 @@ export function useSwallowHeldTaps(frame: RefObject<View | null>, held: boolean)
 export function useInertWhileCovered(frame: RefObject<View | null>, covered: boolean): void {
   useLayoutEffect(() => {
     const node: unknown = frame.current;
-    if (node instanceof HTMLElement) node.inert = covered;
+    if (node instanceof HTMLElement) node.toggleAttribute('inert', covered);
   }, [frame, covered]);
 }
