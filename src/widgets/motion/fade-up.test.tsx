@@ -112,7 +112,7 @@ describe('FadeUp', () => {
     ['built after its beat joins the entrance where it would stand by now', 420, 0, 0.5],
   ])('inside a staged part of a page, a section %s', (_case, late, stillHiddenFor, shownAtOnce) => {
     jest.setSystemTime(10_000);
-    renderWithProviders(<EntranceOrigin.Provider value={10_000 - late}>{section}</EntranceOrigin.Provider>);
+    renderWithProviders(<EntranceOrigin.Provider value={{ current: 10_000 - late }}>{section}</EntranceOrigin.Provider>);
     if (stillHiddenFor > 0) {
       advance(stillHiddenFor);
       expect(entrance().opacity).toBe(0);

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -26,7 +26,9 @@ export function FadeUp({ children, entrance, testID, style }: FadeUpProps) {
   const reduced = useReducedMotion();
   const clock = useSharedValue(reduced ? 1 : 0);
   const started = useRef(false);
-  const origin = useContext(EntranceOrigin);
+  // The staged part's origin as it was when this section was built.
+  const staged = useContext(EntranceOrigin);
+  const [origin] = useState(() => staged?.current ?? null);
 
   useEffect(() => {
     if (reduced) {

@@ -1,20 +1,28 @@
-import { createContext, type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useEffect, useRef } from 'react';
 
 import { useAfterFirstFrames } from './use-after-first-frames';
 
 /**
  * When the page that stages part of its content first drew (ms on `Date.now`'s clock), for the
- * entrances inside that part: they keep the page's beat, as if they had been built with it.
+ * entrances built with that part: they keep the page's beat, as if they had been built with it.
  */
-export const EntranceOrigin = createContext<number | null>(null);
+export const EntranceOrigin = createContext<{ readonly current: number | null } | null>(null);
 
 /**
  * What lies below the fold of a page sliding in: built once the page has drawn its first two
  * frames (see `useAfterFirstFrames`), then kept. Nothing is drawn in its place before then, and
- * the entrances inside it play on the beat they would have had if built with the page.
+ * the entrances built with it play on the beat they would have had if built with the page.
  */
 export function Staged({ children }: { children: ReactNode }) {
-  const [origin] = useState(() => Date.now());
+  const origin = useRef<number | null>(null);
   const after = useAfterFirstFrames();
+  useEffect(() => {
+    origin.current ??= Date.now();
+  }, []);
+  // Only what is built with the staged part keeps the page's beat; what comes into it later (a
+  // list switching what it shows) enters on its own.
+  useEffect(() => {
+    if (after) origin.current = null;
+  }, [after]);
   return after ? <EntranceOrigin.Provider value={origin}>{children}</EntranceOrigin.Provider> : null;
 }

@@ -20,8 +20,14 @@ function DetailProbe() {
 }
 
 function showListing(options: { reducedMotion?: boolean; strict?: boolean } = { reducedMotion: true }) {
-  return renderWithProviders(<StayListingScreen />, { ...options, routes: { '/stays/detail': DetailProbe } });
+  const shown = renderWithProviders(<StayListingScreen />, { ...options, routes: { '/stays/detail': DetailProbe } });
+  // The page's first two frames, after which the results below the fold are built.
+  act(() => jest.advanceTimersByTime(firstFrames));
+  return shown;
 }
+
+/** How long the listing's first two frames take under the fake clock (ms). */
+const firstFrames = 34;
 
 const field = () => screen.getByLabelText('Search stays...');
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -145,7 +151,8 @@ describe('the empty state', () => {
 describe('entrances', () => {
   test('the results heading enters 5 beats in while browsing and 3 beats in once filtering starts', () => {
     showListing({});
-    advance(340);
+    // 340 ms from the push; its first frames have passed.
+    advance(340 - firstFrames);
     expect(opacityOf('stay-results-heading')).toBe(0);
     advance(30);
     expect(opacityOf('stay-results-heading')).toBeGreaterThan(0);

@@ -16,6 +16,7 @@ import { SectionHeader } from '@/widgets/layout/section-header';
 import { ChipRail, ListingTitle } from '@/widgets/listing/listing-parts';
 import { useSearchText } from '@/widgets/listing/use-search-text';
 import { FadeUp } from '@/widgets/motion/fade-up';
+import { Staged } from '@/widgets/motion/staged';
 
 import { MockStays } from '../data/mock-stays';
 import { StayCatalog } from '../data/stay-catalog';
@@ -90,33 +91,36 @@ function StayListingView() {
         <CategoryRail selected={stays.selectedCategory} onSelect={(category) => stays.selectCategory(category)} />
       </FadeUp>
 
-      {/* Keyed by the mode: switching between browsing and filtering plays these entrances again. */}
-      <Fragment key={listingMode(browsing)}>
-        {browsing ? <BrowsingSections onOpen={openStay} /> : null}
+      {/* Keyed by the mode: switching between browsing and filtering plays these entrances and those below again. */}
+      <Fragment key={listingMode(browsing)}>{browsing ? <BrowsingSections onOpen={openStay} /> : null}</Fragment>
 
-        <FadeUp entrance={listingEntrance.resultsHeading(browsing)} testID="stay-results-heading" style={[styles.inset, styles.section]}>
-          <SectionHeader title={stays.resultsTitle} />
-        </FadeUp>
+      {/* The results lie below the fold while the page slides in: built in the frames after its first. */}
+      <Staged>
+        <Fragment key={listingMode(browsing)}>
+          <FadeUp entrance={listingEntrance.resultsHeading(browsing)} testID="stay-results-heading" style={[styles.inset, styles.section]}>
+            <SectionHeader title={stays.resultsTitle} />
+          </FadeUp>
 
-        <View style={[styles.inset, styles.results]}>
-          {results.length === 0 ? (
-            <FadeUp entrance={listingEntrance.result(0)} testID="stay-no-results">
-              <NoResults onClearFilters={clearFilters} />
-            </FadeUp>
-          ) : (
-            results.map((stay, index) => (
-              <FadeUp
-                key={resultEntranceKey(index, stay)}
-                entrance={listingEntrance.result(index)}
-                testID={`stay-result-${index}`}
-                style={index > 0 ? styles.nextResult : undefined}
-              >
-                <StayCard stay={stay} layout={StayCardLayout.wide} onTap={() => openStay(stay)} />
+          <View style={[styles.inset, styles.results]}>
+            {results.length === 0 ? (
+              <FadeUp entrance={listingEntrance.result(0)} testID="stay-no-results">
+                <NoResults onClearFilters={clearFilters} />
               </FadeUp>
-            ))
-          )}
-        </View>
-      </Fragment>
+            ) : (
+              results.map((stay, index) => (
+                <FadeUp
+                  key={resultEntranceKey(index, stay)}
+                  entrance={listingEntrance.result(index)}
+                  testID={`stay-result-${index}`}
+                  style={index > 0 ? styles.nextResult : undefined}
+                >
+                  <StayCard stay={stay} layout={StayCardLayout.wide} onTap={() => openStay(stay)} />
+                </FadeUp>
+              ))
+            )}
+          </View>
+        </Fragment>
+      </Staged>
     </ScreenScaffold>
   );
 }
