@@ -66,12 +66,26 @@ async function expectSlidIn(page: Page, testID: string, push: () => Promise<void
   const width = page.viewportSize()?.width ?? 390;
   await followPage(page, testID);
   await push();
+  await expectTrackedIn(page, testID, width);
+}
+
+/** Checks that the followed page `testID` has slid in from the right to rest at 0. */
+async function expectTrackedIn(page: Page, testID: string, width: number): Promise<void> {
   const track = await finishedTrack(page);
   const moving = between(track, width);
   expect(moving.length, `${testID} moved in over several frames`).toBeGreaterThanOrEqual(3);
   for (let i = 1; i < moving.length; i++) expect(moving[i], `${testID} only moves left`).toBeLessThanOrEqual(moving[i - 1]);
   expect(track.at(-1)?.left, `${testID} comes to rest at the left edge`).toBe(0);
 }
+
+test('home slides in over the questionnaire on its last Continue', async ({ page }) => {
+  await walkToHome(page, {
+    onScreen: async (screen) => {
+      if (screen === 'question-3') await followPage(page, 'home-feed');
+    },
+  });
+  await expectTrackedIn(page, 'home-feed', page.viewportSize()?.width ?? 390);
+});
 
 test('sign-in, drawn ahead by the splash, slides in on Explore Now and out again on Back', async ({ page }) => {
   await openApp(page);
@@ -86,7 +100,9 @@ test('sign-in, drawn ahead by the splash, slides in on Explore Now and out again
   await expectSlidOut(page, 'login-scroll', page.getByRole('button', { name: 'Back', exact: true }));
 });
 
-test('the stays listing, a stay, the food guide, a place to eat and an activity slide out on Back', async ({ page }) => {
+test('the stays listing, a stay, the trip, the food guide, a place to eat, an activity and the planner slide in on their push and out on Back', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await walkToHome(page);
 
@@ -97,21 +113,21 @@ test('the stays listing, a stay, the food guide, a place to eat and an activity 
   // The page below stays drawn, out of reach of taps, the keyboard and screen readers.
   const inert = (testID: string) => page.getByTestId(testID).evaluate((el) => el.closest('[inert]') !== null);
   await expect.poll(() => inert('home-feed')).toBe(true);
-  await listing.getByRole('button', { name: /^Featured stay, The Himalayan/ }).tap();
+  await expectSlidIn(page, 'stay-details', () => listing.getByRole('button', { name: /^Featured stay, The Himalayan/ }).tap());
   const stay = page.getByTestId('stay-details');
   await waitForEntrance(stay.getByTestId('details-about'));
   await expectSlidOut(page, 'stay-details', stay.getByRole('button', { name: 'Back', exact: true }));
   await expectSlidOut(page, 'stay-listing', listing.getByRole('button', { name: 'Back', exact: true }));
   await expect.poll(() => inert('home-feed')).toBe(false);
 
-  await page.getByRole('button', { name: 'View Trip' }).tap();
+  await expectSlidIn(page, 'trip-dashboard', () => page.getByRole('button', { name: 'View Trip' }).tap());
   const trip = page.getByTestId('trip-dashboard');
   const tile = trip.getByRole('button', { name: 'Local food, 9 places in Manali', exact: true });
   await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await waitForEntrance(tile);
-  await tile.tap();
+  await expectSlidIn(page, 'food-guide', () => tile.tap());
   const guide = page.getByTestId('food-guide');
-  await guide.getByText('View Details').first().tap();
+  await expectSlidIn(page, 'restaurant-details', () => guide.getByText('View Details').first().tap());
   const restaurant = page.getByTestId('restaurant-details');
   await expect(restaurant.getByRole('heading', { name: 'Café 1947', exact: true })).toBeVisible();
   await expectSlidOut(page, 'restaurant-details', restaurant.getByRole('button', { name: 'Back', exact: true }));
@@ -120,8 +136,13 @@ test('the stays listing, a stay, the food guide, a place to eat and an activity 
 
   await page.getByRole('tablist').getByRole('tab', { name: 'Activities', exact: true }).tap();
   const tab = page.getByTestId('activities-tab');
-  await tab.getByRole('button', { name: 'View Details', exact: true }).tap();
+  await expectSlidIn(page, 'activity-details', () => tab.getByRole('button', { name: 'View Details', exact: true }).tap());
   const activity = page.getByTestId('activity-details');
   await waitForEntrance(activity.getByTestId('details-about'));
   await expectSlidOut(page, 'activity-details', activity.getByRole('button', { name: 'Back', exact: true }));
+
+  await page.getByRole('tablist').getByRole('tab', { name: 'Home', exact: true }).tap();
+  await expectSlidIn(page, 'trip-planning-flow', () => page.getByRole('button', { name: 'Start Planning' }).first().tap());
+  const planner = page.getByTestId('trip-planning-flow');
+  await expectSlidOut(page, 'trip-planning-flow', planner.getByRole('button', { name: 'Close', exact: true }));
 });
