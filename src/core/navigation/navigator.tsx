@@ -149,7 +149,11 @@ function useFollowLanding(): void {
       offRemove();
       offEnd();
       // A page taken away before its slide ended leaves nothing waiting on it.
-      for (const key of seen) setLeaving(key, false);
+      for (const key of seen) {
+        change(entering, key, false);
+        change(landing, key, false);
+        setLeaving(key, false);
+      }
     };
   }, [navigation]);
 }
@@ -209,7 +213,8 @@ function createAppNavigator(current: () => ScreenNavigation): AppNavigator {
     },
     pop() {
       const navigation = current();
-      if (!navigation.canGoBack()) return;
+      // Only from the screen shown: a page already sliding away pops nothing more.
+      if (!navigation.isFocused() || !navigation.canGoBack()) return;
       // Leaving from the tap on, before the stack starts its slide, so nothing below wakes early.
       const before = topKey(navigation);
       navigation.goBack();
