@@ -11,7 +11,7 @@ import { MockTripPlan } from '@/data/mock-trip-plan';
 import { TripPlan } from '@/models/trip-plan';
 import { entranceOf } from '@/test-utils/animated-styles';
 import { showWithProviders } from '@/test-utils/render-with-providers';
-import { advance } from '@/test-utils/timers';
+import { advance, firstFrames } from '@/test-utils/timers';
 import { homeEntrance, type HomeSectionId, homeSections } from '@/widgets/home/home-feed-figures';
 
 import { HomeScreen } from './home-screen';
@@ -41,9 +41,6 @@ async function showFeed(options: { reducedMotion?: boolean } = {}) {
   act(() => jest.advanceTimersByTime(firstFrames));
   return { ...result, onOpenActivities };
 }
-
-/** How long the feed's first two frames take under the fake clock (ms). */
-const firstFrames = 34;
 
 const section = (id: HomeSectionId) => within(screen.getByTestId(`home-section-${id}`));
 

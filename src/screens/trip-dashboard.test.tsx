@@ -12,7 +12,7 @@ import type { TripPlan } from '@/models/trip-plan';
 import { animatedStyleOf, entranceOf, opacityOf } from '@/test-utils/animated-styles';
 import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
-import { timeline } from '@/test-utils/timers';
+import { firstFrames, timeline } from '@/test-utils/timers';
 import { manaliPlan } from '@/test-utils/trip-drafts';
 import { AppButton } from '@/widgets/material/app-button';
 
@@ -40,9 +40,6 @@ function openDashboard(plan: TripPlan, options: DashboardOptions = { reducedMoti
   act(() => jest.advanceTimersByTime(firstFrames));
   return result;
 }
-
-/** How long the dashboard's first two frames take under the fake clock (ms). */
-const firstFrames = 34;
 
 /** An experience card, scrolling the rail to its end first: the rail draws only the cards near the view. */
 function experienceCard(name: string) {

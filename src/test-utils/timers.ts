@@ -24,3 +24,9 @@ export function timeline(): (ms: number) => void {
     now = ms;
   };
 }
+
+/**
+ * How long a page's first two frames take under the fake clock (ms): what a page stages below the
+ * fold is built once they have passed.
+ */
+export const firstFrames = 34;

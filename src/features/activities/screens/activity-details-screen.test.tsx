@@ -14,7 +14,7 @@ import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
 import { entranceOf, opacityOf, poseOf } from '@/test-utils/animated-styles';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
-import { advance, timeline } from '@/test-utils/timers';
+import { advance, firstFrames, timeline } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
 import type { Activity } from '../activities';
@@ -339,7 +339,6 @@ describe('ActivityDetailsScreen', () => {
     // The blocks in the window come with the push; those below the fold after its first two frames.
     expect(blocks.slice(0, 3).map((b) => entranceOf(`details-${b}`))).toEqual(Array(3).fill(waiting));
     expect(screen.queryByTestId('details-highlights')).toBeNull();
-    const firstFrames = 34;
     advance(firstFrames);
     expect(blocks.slice(1).map((b) => entranceOf(`details-${b}`))).toEqual(Array(8).fill(waiting));
     expect(entranceOf('gallery-slot-3')).toEqual({ opacity: 0, translateY: 12, scale: 1 });

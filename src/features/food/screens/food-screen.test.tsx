@@ -14,7 +14,7 @@ import { entranceOf, opacityOf } from '@/test-utils/animated-styles';
 import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders, testMetrics } from '@/test-utils/render-with-providers';
 import { timePageTransitions } from '@/test-utils/timed-transitions';
-import { advance, timeline } from '@/test-utils/timers';
+import { advance, firstFrames, timeline } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
 import { RestaurantCatalog } from '../data/manali-restaurants';
@@ -33,7 +33,10 @@ function DetailProbe() {
 type GuideOptions = { reducedMotion?: boolean; strict?: boolean; restaurants?: readonly Restaurant[] };
 
 function showGuide({ restaurants, ...options }: GuideOptions = { reducedMotion: true }) {
-  return renderWithProviders(<FoodScreen restaurants={restaurants} />, { ...options, routes: { '/food/restaurant': DetailProbe } });
+  const shown = renderWithProviders(<FoodScreen restaurants={restaurants} />, { ...options, routes: { '/food/restaurant': DetailProbe } });
+  // The page's first two frames, after which the list below the fold is built.
+  advance(firstFrames);
+  return shown;
 }
 
 const chip = (label: string) => screen.getByRole('button', { name: label });
@@ -148,6 +151,15 @@ describe('the empty state', () => {
 });
 
 describe('entrances', () => {
+  /**
+   * A clock read from the guide's first frame: `showGuide` has already run its first two, so a
+   * moment inside them is read as soon as they end.
+   */
+  const sinceShown = () => {
+    const at = timeline();
+    return (ms: number) => at(Math.max(ms - firstFrames, 0));
+  };
+
   test.each([
     ['food-masthead', 0, 28, 1],
     ['food-rail', 70, 16, 1],
@@ -155,8 +167,9 @@ describe('entrances', () => {
     ['food-collection-header', 210, 28, 1],
   ])('%s starts %p ms in, rising %p px from scale %p', (testID, delay, distance, scale) => {
     showGuide({});
-    expect(entranceOf(testID)).toEqual({ opacity: 0, translateY: distance, scale });
-    const at = timeline();
+    // The masthead's entrance is already under way once the first two frames are drawn.
+    if (delay >= firstFrames) expect(entranceOf(testID)).toEqual({ opacity: 0, translateY: distance, scale });
+    const at = sinceShown();
     if (delay > 0) {
       at(delay - 1);
       expect(opacityOf(testID)).toBe(0);
@@ -171,7 +184,7 @@ describe('entrances', () => {
     showGuide({});
     const started = () => cardLabels().map((_, i) => opacityOf(`food-card-${i}`) > 0);
     expect(entranceOf('food-card-8')).toEqual({ opacity: 0, translateY: 28, scale: 1 });
-    const at = timeline();
+    const at = sinceShown();
     at(20);
     expect(started()).toEqual([true, false, false, false, false, false, false, false, false]);
     at(300);
@@ -311,6 +324,7 @@ describe('the visit', () => {
     expect(screen.getByText('Trip below')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open guide' }));
+    advance(firstFrames);
     expect(litChips()).toEqual(['All']);
     expect(caption()).toBe('9 places, hand-picked');
   });

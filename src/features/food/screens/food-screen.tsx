@@ -15,6 +15,7 @@ import { ScreenScaffold } from '@/widgets/layout/screen-scaffold';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { ChipRail, ListingTitle } from '@/widgets/listing/listing-parts';
 import { FadeUp } from '@/widgets/motion/fade-up';
+import { Staged } from '@/widgets/motion/staged';
 
 import { RestaurantCatalog } from '../data/manali-restaurants';
 import type { Cuisine } from '../models/cuisine';
@@ -80,36 +81,41 @@ export function FoodView() {
           <EmptyState onShowAll={showAll} />
         </FadeUp>
       ) : (
-        <>
-          {/* Plays again only when another place takes the featured card. */}
-          <FadeUp
-            key={`featured-${featured.id}`}
-            entrance={guideEntrance.featured}
-            testID="food-featured"
-            style={[styles.inset, styles.section]}
-          >
-            <FeaturedRestaurantCard restaurant={featured} onTap={() => openRestaurant(featured)} />
-          </FadeUp>
-
-          <FadeUp entrance={guideEntrance.header} testID="food-collection-header" style={[styles.inset, styles.section]}>
-            <CollectionHeader count={collection.length} />
-          </FadeUp>
-
-          {/* Keyed by the lit cuisine: every change of filter builds the list afresh and replays its stagger. */}
-          <View key={selected.name} style={[styles.inset, styles.list]}>
-            {collection.map((restaurant, index) => (
-              <FadeUp
-                key={restaurant.id}
-                entrance={guideEntrance.card(index)}
-                testID={`food-card-${index}`}
-                style={index > 0 ? styles.nextCard : undefined}
-              >
-                <RestaurantCard restaurant={restaurant} onTap={() => openRestaurant(restaurant)} />
-              </FadeUp>
-            ))}
-          </View>
-        </>
+        // Plays again only when another place takes the featured card.
+        <FadeUp
+          key={`featured-${featured.id}`}
+          entrance={guideEntrance.featured}
+          testID="food-featured"
+          style={[styles.inset, styles.section]}
+        >
+          <FeaturedRestaurantCard restaurant={featured} onTap={() => openRestaurant(featured)} />
+        </FadeUp>
       )}
+
+      {/* The list lies below the fold while the page slides in: built in the frames after its first. */}
+      <Staged>
+        {featured === undefined ? null : (
+          <>
+            <FadeUp entrance={guideEntrance.header} testID="food-collection-header" style={[styles.inset, styles.section]}>
+              <CollectionHeader count={collection.length} />
+            </FadeUp>
+
+            {/* Keyed by the lit cuisine: every change of filter builds the list afresh and replays its stagger. */}
+            <View key={selected.name} style={[styles.inset, styles.list]}>
+              {collection.map((restaurant, index) => (
+                <FadeUp
+                  key={restaurant.id}
+                  entrance={guideEntrance.card(index)}
+                  testID={`food-card-${index}`}
+                  style={index > 0 ? styles.nextCard : undefined}
+                >
+                  <RestaurantCard restaurant={restaurant} onTap={() => openRestaurant(restaurant)} />
+                </FadeUp>
+              ))}
+            </View>
+          </>
+        )}
+      </Staged>
     </ScreenScaffold>
   );
 }

@@ -5,7 +5,7 @@ import { AppText } from '@/core/theme/app-text';
 
 import { opacityOf } from '@/test-utils/animated-styles';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
-import { advance } from '@/test-utils/timers';
+import { advance, firstFrames } from '@/test-utils/timers';
 
 import { MockStays } from '../data/mock-stays';
 import { StayCatalog } from '../data/stay-catalog';
@@ -25,9 +25,6 @@ function showListing(options: { reducedMotion?: boolean; strict?: boolean } = { 
   act(() => jest.advanceTimersByTime(firstFrames));
   return shown;
 }
-
-/** How long the listing's first two frames take under the fake clock (ms). */
-const firstFrames = 34;
 
 const field = () => screen.getByLabelText('Search stays...');
 const type = (text: string) => fireEvent.changeText(field(), text);
