@@ -236,6 +236,25 @@ test('on the sample trip, browser Back returns home', async ({ page }) => {
   await homeShown(page);
 });
 
+test('home after the questionnaire is the bottom of the history: Forward finds no welcome page, Back leaves the app', async ({ page }) => {
+  // The app opened from another page of the same server.
+  await page.goto('/manifest.webmanifest');
+  await walkToHome(page);
+  await homeShown(page);
+
+  // Forward reaches neither sign-in nor the questionnaire.
+  await page.goForward();
+  await settle(page);
+  await homeShown(page);
+  await expect(page.getByRole('heading', { name: 'How often do you travel?' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Welcome back' })).toHaveCount(0);
+
+  // Back leaves the app for the page it was opened from.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/manifest.webmanifest');
+  await expect(page.getByTestId('app-frame')).toHaveCount(0);
+});
+
 // ─── Any address starts afresh ───────────────────────────────────────────────────────────
 
 test('reloading on the trip starts afresh on the splash', async ({ page }) => {

@@ -7,6 +7,7 @@ import type { RouteParams } from './route-params';
 import { whenRouteReady } from './route-readiness';
 import { keepRecord, readRecord, type RecordRef } from './route-records';
 import type { RouteName } from './routes';
+import { beginRoad } from './session-history';
 
 /** What the navigation state holds for a route: only the key of its record. */
 export type StackParamList = { [N in RouteName]: RecordRef | undefined };
@@ -167,6 +168,14 @@ export function useRouteLanding(): boolean {
 
 // ─── Moves ───────────────────────────────────────────────────────────────────────────────
 
+let keys = 0;
+
+/** A key no route of the stack has had. */
+function freshKey(name: RouteName): string {
+  keys += 1;
+  return `${name}-reset-${keys}`;
+}
+
 function topKey(navigation: ScreenNavigation): string | undefined {
   const state = navigation.getState();
   return state.routes[state.index]?.key;
@@ -209,7 +218,17 @@ function createAppNavigator(current: () => ScreenNavigation): AppNavigator {
       );
     },
     pushRemovingAll(...args) {
-      open(() => current().reset({ index: 0, routes: [target(args)] }), { waitForLanding: false, route: args[0] });
+      open(
+        () => {
+          const navigation = current();
+          const { name, params } = target(args);
+          beginRoad();
+          // The stack keeps its key through the reset, so the browser's history sees the stack
+          // get shorter and steps back over the routes removed, instead of writing over one entry.
+          navigation.reset({ ...navigation.getState(), index: 0, routes: [{ key: freshKey(name), name, params }], preloadedRoutes: [] });
+        },
+        { waitForLanding: false, route: args[0] },
+      );
     },
     pop() {
       const navigation = current();
