@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
-import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
@@ -27,8 +26,8 @@ export function ErrorPage({ actionLabel, onAction, style }: ErrorPageProps) {
       testID="error-page"
       style={[styles.screen, { paddingTop: insets.top + space.xl, paddingBottom: insets.bottom + space.xl }, style]}
     >
-      <View style={[styles.disc, shadowStyle(AppShadows.card)]}>
-        <Glyph name="landscape" size={28} color={palette.muted} />
+      <View style={styles.disc}>
+        <Glyph name="landscape" size={28} color={palette.ink} />
       </View>
       <AppText accessibilityRole="header" style={titleStyle}>
         {errorPageText.title}
@@ -50,13 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     backgroundColor: palette.background,
   },
-  disc: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.paleLime },
   button: { marginTop: space.xl, alignSelf: 'stretch', maxWidth: 320, width: '100%' },
 });
