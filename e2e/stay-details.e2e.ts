@@ -92,6 +92,10 @@ test('the stay details: from the listing to the featured stay, a room, saving, a
   await expect(bar.getByText('Deluxe · per night')).toBeVisible();
   await expect(bar.getByText('₹14,500', { exact: true })).toHaveCount(0);
   await settle(page);
+  // The chosen card's lime line is 1.5 px wide in the browser too (a ring, not a border drawn at 1 px).
+  const frameLine = (i: number) => rooms.getByTestId(`room-${i}-frame`).evaluate((el) => getComputedStyle(el).boxShadow);
+  expect(await frameLine(1)).toBe('rgb(143, 222, 60) 0px 0px 0px 1.5px inset');
+  expect(await frameLine(0)).toBe('rgb(227, 227, 222) 0px 0px 0px 1px inset');
   await snap(page, 'stay-details-room-chosen');
 
   // Save, then unsave: each message replaces the one before.

@@ -30,6 +30,20 @@ const types = {
 const revalidated = new Set(['index.html', 'sw.js']);
 
 /**
+ * The path an address names, or undefined when its percent-encoding is malformed.
+ *
+ * @param {string} encoded
+ * @returns {string | undefined}
+ */
+function decodedPath(encoded) {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The request handler serving the export at `root`: a folder, or a function returning one on every
  * request, so a test can put a new export in place of the old at the same address.
  *
@@ -41,21 +55,16 @@ function exportHandler(root) {
   return (req, res) => {
     const base = path.resolve(rootOf());
     const url = new URL(req.url || '/', 'http://127.0.0.1');
-    let pathname;
-    try {
-      pathname = decodeURIComponent(url.pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    const wanted = path.normalize(pathname).replace(/^([/\\])+/, '');
+    // An address that does not decode (`/%E0%A4`) names no file: it is answered like any unknown address.
+    const pathname = decodedPath(url.pathname);
+    const wanted = path.normalize(pathname ?? url.pathname).replace(/^([/\\])+/, '');
     let file = path.join(base, wanted);
     // Never serve anything outside the export's folder.
     if (!file.startsWith(base + path.sep) && file !== base) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (pathname === undefined || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       // A file that is not there (a chunk of another export, say) is missing, never the page:
       // the service worker must not store the page under a script's name.
       if (path.extname(wanted) && path.extname(wanted) !== '.html') {

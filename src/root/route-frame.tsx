@@ -6,6 +6,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useInertWhileCovered, useSwallowHeldTaps } from '@/core/navigation/held-taps';
 import { useRouteLanding, useStackAtRest } from '@/core/navigation/navigator';
 
+import { RouteErrorBoundary } from '@/widgets/layout/error-boundary';
+
 /**
  * The frame every route's page is drawn in. As on a phone's own navigation stack, the page takes
  * no touches until it has landed (its opening transition has ended) and none while it is not the
@@ -28,7 +30,7 @@ export function RouteFrame({ children }: { children: ReactNode }) {
   useInertWhileCovered(frame, covered);
   return (
     <View ref={frame} style={[styles.frame, held && heldFrame]}>
-      {children}
+      <RouteErrorBoundary>{children}</RouteErrorBoundary>
       {held ? <View style={styles.shield} /> : null}
     </View>
   );

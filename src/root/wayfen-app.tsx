@@ -13,10 +13,11 @@ import { KeyboardRoot } from '@/core/platform/keyboard-root';
 import { palette } from '@/core/theme/palette';
 
 import { OnboardingProvider } from '@/controllers/welcome-flag-provider';
+import { AppErrorBoundary } from '@/widgets/layout/error-boundary';
 
 import { AppFrame } from './app-frame';
 
-/** The root view: the keyboard follower and the app-wide onboarding state around the app frame. */
+/** The root view: the keyboard follower, the app-wide onboarding state and the error boundary around the app frame. */
 export function WayfenApp() {
   // The splash draws only the regular weight: it shows once that is in.
   const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular });
@@ -28,7 +29,9 @@ export function WayfenApp() {
             {fontsLoaded || fontError ? (
               <>
                 <LaterFonts />
-                <AppFrame />
+                <AppErrorBoundary>
+                  <AppFrame />
+                </AppErrorBoundary>
               </>
             ) : (
               <View style={styles.empty} />

@@ -22,6 +22,8 @@ export type SearchInputProps = {
   onChangeText: (text: string) => void;
   /** Drawn while the input is empty, and the input's name for screen readers. */
   hint: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
   ref?: Ref<TextInput>;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -32,7 +34,7 @@ export type SearchInputProps = {
  * keyboard's search key (which does nothing more than close the keyboard). It takes the width it
  * is given and never grows with what is typed into it.
  */
-export function SearchInput({ value, onChangeText, hint, ref, testID, style }: SearchInputProps) {
+export function SearchInput({ value, onChangeText, hint, onFocus, onBlur, ref, testID, style }: SearchInputProps) {
   const inputText = resolveTextStyle({ ...text.bodyMedium, color: palette.ink }, useTextScale());
   return (
     <View style={[styles.box, style]}>
@@ -42,6 +44,8 @@ export function SearchInput({ value, onChangeText, hint, ref, testID, style }: S
         testID={testID}
         value={value}
         onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
         accessibilityLabel={hint}
         placeholder={hint}
         autoCapitalize="none"

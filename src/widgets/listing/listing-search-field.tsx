@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { palette } from '@/core/theme/palette';
+import { ringStyle } from '@/core/theme/ring';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { radius, space } from '@/core/theme/spacing';
 
@@ -39,9 +41,15 @@ export type ListingSearchFieldProps = {
 
 const noShadow = Object.freeze([]);
 
+/** The pill's own edge: a 1 px line, which the focus ring covers. */
+const edgeWidth = 1;
+/** The ring of the focused field: the 1.5 px ink line of a focused text field. */
+const focusRing = { width: 1.5, color: palette.ink } as const;
+
 /**
  * A browse page's search pill: a magnifier, the input, and a clear button that shows while the
- * field holds any text at all (spaces too), following the field rather than the search.
+ * field holds any text at all (spaces too), following the field rather than the search. While
+ * the input has focus the pill's edge is an ink ring, so the field shows where typing goes.
  */
 export function ListingSearchField({
   value,
@@ -54,6 +62,7 @@ export function ListingSearchField({
   keepClearSlot = false,
   style,
 }: ListingSearchFieldProps) {
+  const [focused, setFocused] = useState(false);
   const clear =
     value.length === 0 ? null : (
       <CircleIconButton
@@ -70,8 +79,17 @@ export function ListingSearchField({
   return (
     <View style={[styles.pill, { paddingLeft: inset.left, paddingRight: inset.right }, style]}>
       <Glyph name="search" size={20} color={palette.muted} />
-      <SearchInput value={value} onChangeText={onChangeText} hint={hint} testID={inputTestID} style={styles.input} />
+      <SearchInput
+        value={value}
+        onChangeText={onChangeText}
+        hint={hint}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID={inputTestID}
+        style={styles.input}
+      />
       {keepClearSlot ? <View style={{ width: clearDiameter, height: clearDiameter }}>{clear}</View> : clear}
+      {focused ? <View testID={`${inputTestID}-focus-ring`} pointerEvents="none" style={styles.focusRing} /> : null}
     </View>
   );
 }
@@ -82,10 +100,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radius.pill,
-    borderWidth: 1,
+    borderWidth: edgeWidth,
     borderColor: palette.outline,
     backgroundColor: palette.surface,
     ...shadowStyle(AppShadows.soft),
   },
   input: { marginLeft: space.sm },
+  focusRing: {
+    position: 'absolute',
+    top: -edgeWidth,
+    right: -edgeWidth,
+    bottom: -edgeWidth,
+    left: -edgeWidth,
+    borderRadius: radius.pill,
+    ...ringStyle(focusRing.width, focusRing.color),
+  },
 });

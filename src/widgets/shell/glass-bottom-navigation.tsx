@@ -5,6 +5,7 @@ import Animated, { cancelAnimation, Easing, type SharedValue, useAnimatedStyle, 
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppHaptics } from '@/core/platform/haptics';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { useSpaceActivation } from '@/core/platform/space-activation';
 import { AppText } from '@/core/theme/app-text';
 import { shadowStyle } from '@/core/theme/shadows';
 import { radius } from '@/core/theme/spacing';
@@ -158,9 +159,12 @@ const GlassNavDestination = memo(function GlassNavDestination({ item, index, sel
     return { opacity: frame.opacity, transform: [{ scale: frame.scale }] };
   });
   const labelAreaStyle = useAnimatedStyle(() => ({ width: drawnWidth(labelWidth.get()) }));
+  const press = useCallback(() => onTap(index), [onTap, index]);
+  // A tab takes Enter and Space, as a keyboard user expects of it.
+  const spaceKeys = useSpaceActivation(press);
 
   return (
-    <RNPressable role="tab" aria-selected={selected} accessibilityLabel={item.label} onPress={() => onTap(index)} style={styles.hit}>
+    <RNPressable role="tab" aria-selected={selected} accessibilityLabel={item.label} onPress={press} {...spaceKeys} style={styles.hit}>
       <Pressable pressedScale={destination.pressedScale}>
         <Animated.View style={[styles.pill, pillStyle]}>
           <View style={styles.icon}>

@@ -5,6 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reani
 import { Glyph } from '@/core/glyphs/glyph';
 import { AppHaptics } from '@/core/platform/haptics';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { useSpaceActivation } from '@/core/platform/space-activation';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette, withOpacity } from '@/core/theme/palette';
@@ -93,6 +94,8 @@ export function PackingRow({ label, packed, onToggle, style }: PackingRowProps) 
   const mark = useAnimatedStyle(() => ({ opacity: tick.get() }));
   const plainLabel = useAnimatedStyle(() => ({ opacity: 1 - tick.get() }));
   const packedLabel = useAnimatedStyle(() => ({ opacity: tick.get() }));
+  // A checkbox toggles with Space (and Enter), as a keyboard user expects of it.
+  const spaceKeys = useSpaceActivation(onToggle);
 
   // Web readers take the checked state from aria-checked; native ones from the accessibility state.
   return (
@@ -102,6 +105,7 @@ export function PackingRow({ label, packed, onToggle, style }: PackingRowProps) 
       accessibilityLabel={label}
       accessibilityState={{ checked: packed }}
       aria-checked={packed}
+      {...spaceKeys}
       style={[styles.row, style]}
     >
       <Animated.View testID="packing-box" style={[styles.box, box]}>

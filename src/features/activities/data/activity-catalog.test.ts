@@ -234,16 +234,16 @@ describe('details', () => {
     ]);
   });
 
-  test('the cable is the only glyph drawn filled, wherever it appears', () => {
+  test("the zipline's own cable is the only glyph drawn filled; its gallery frame and the ATV's nearby zipline are outlined", () => {
     const filled = activityCatalog.flatMap((a) => [
       ...(a.iconStyle === 'outlined' ? [] : [`${a.id}: ${a.icon} ${a.iconStyle}`]),
       ...[...a.gallery.shots, ...a.nearby]
         .filter((item) => item.iconStyle !== undefined && item.iconStyle !== 'outlined')
         .map((item) => `${a.id}: ${item.icon} ${item.iconStyle}`),
     ]);
-    expect(filled).toEqual(['solang-atv: cable filled', 'solang-zipline: cable filled', 'solang-zipline: cable filled']);
-    const cables = activityCatalog.flatMap((a) => [a, ...a.gallery.shots, ...a.nearby].filter((item) => item.icon === 'cable'));
-    expect(cables.every((item) => item.iconStyle === 'filled')).toBe(true);
+    expect(filled).toEqual(['solang-zipline: cable filled']);
+    const framed = activityCatalog.flatMap((a) => [...a.gallery.shots, ...a.nearby].filter((item) => item.icon === 'cable'));
+    expect(framed.map((item) => item.iconStyle ?? 'outlined')).toEqual(['outlined', 'outlined']);
   });
 
   test('three reviews for the first activity and two for every other', () => {

@@ -168,7 +168,7 @@ const rows = [
     ],
     nearby: [
       { name: 'Solang Ropeway', distance: '5 min walk', icon: 'airline_stops' },
-      { name: 'Zipline over the nallah', distance: 'Same meadow', icon: 'cable', iconStyle: 'filled' },
+      { name: 'Zipline over the nallah', distance: 'Same meadow', icon: 'cable' },
     ],
     reviews: [
       {
@@ -279,7 +279,7 @@ const rows = [
     bestTimeNote:
       'The line runs from about nine until four. Mornings are quieter; by mid-afternoon the queue from the ropeway crowd can reach half an hour.',
     gallery: [
-      { caption: 'The launch platform', icon: 'cable', iconStyle: 'filled' },
+      { caption: 'The launch platform', icon: 'cable' },
       { caption: 'Over the nallah', icon: 'water' },
     ],
     nearby: [

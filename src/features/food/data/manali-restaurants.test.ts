@@ -1,5 +1,7 @@
-import { Cuisine, type ServedCuisine } from '../models/cuisine';
-import { Restaurant } from '../models/restaurant';
+import { bareRestaurant } from '@/test-utils/restaurants';
+
+import { Cuisine } from '../models/cuisine';
+import { type Restaurant } from '../models/restaurant';
 import { availableCuisinesOf, featuredOf, RestaurantCatalog } from './manali-restaurants';
 
 const restaurants = RestaurantCatalog.all;
@@ -10,30 +12,7 @@ function byId(id: string): Restaurant {
   return restaurant;
 }
 
-/** A bare restaurant for the selection rules: only the id, the cuisines and the flag matter. */
-function place(id: string, cuisines: ServedCuisine[], isFeatured = false): Restaurant {
-  return new Restaurant({
-    id,
-    name: id,
-    cuisines,
-    area: 'Old Manali',
-    address: 'Old Manali',
-    rating: '4.0',
-    reviewCount: '1',
-    price: '₹100',
-    priceNote: 'for two',
-    tagline: id,
-    summary: id,
-    description: id,
-    icon: 'restaurant_menu',
-    gallery: [],
-    signatureDishes: [],
-    hours: [],
-    nearby: [],
-    reviews: [],
-    isFeatured,
-  });
-}
+const place = bareRestaurant;
 
 describe('the catalog rows', () => {
   test.each([
@@ -642,12 +621,16 @@ describe('featured', () => {
 
   test('is the first flagged restaurant, not the first of the list', () => {
     const list = [place('a', [Cuisine.cafe]), place('b', [Cuisine.cafe], true), place('c', [Cuisine.cafe], true)];
-    expect(featuredOf(list).id).toBe('b');
+    expect(featuredOf(list)?.id).toBe('b');
   });
 
   test('falls back to the first restaurant when none is flagged', () => {
     const list = [place('a', [Cuisine.cafe]), place('b', [Cuisine.bakery])];
     expect(featuredOf(list)).toBe(list[0]);
+  });
+
+  test('is none of an empty list, which is no error', () => {
+    expect(featuredOf([])).toBeUndefined();
   });
 });
 

@@ -8,11 +8,9 @@ const forTwo = 'for two';
 /** The days of a week, Monday first. */
 const weekdays: readonly Weekday[] = [1, 2, 3, 4, 5, 6, 7];
 
-/** The first flagged restaurant, or the first of all when none is flagged. */
-export function featuredOf(restaurants: readonly Restaurant[]): Restaurant {
-  const featured = restaurants.find((restaurant) => restaurant.isFeatured) ?? restaurants[0];
-  if (featured === undefined) throw new RangeError('There is no restaurant to feature');
-  return featured;
+/** The first flagged restaurant, or the first of all when none is flagged; none of an empty list. */
+export function featuredOf(restaurants: readonly Restaurant[]): Restaurant | undefined {
+  return restaurants.find((restaurant) => restaurant.isFeatured) ?? restaurants[0];
 }
 
 /**
@@ -46,8 +44,8 @@ export class RestaurantCatalog {
     return RestaurantCatalog.built;
   }
 
-  /** The restaurant of the guide's featured card. */
-  static get featured(): Restaurant {
+  /** The restaurant of the guide's featured card (none only if the catalog were empty). */
+  static get featured(): Restaurant | undefined {
     return featuredOf(RestaurantCatalog.all);
   }
 

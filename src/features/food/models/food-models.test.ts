@@ -1,31 +1,13 @@
+import { bareRestaurant } from '@/test-utils/restaurants';
+
 import { Cuisine, type ServedCuisine } from './cuisine';
 import { OpeningHours } from './opening-hours';
-import { Restaurant } from './restaurant';
+import { type Restaurant } from './restaurant';
 import { RestaurantReview } from './restaurant-review';
 
 /** A restaurant that differs from the next only in what it serves. */
 function serving(...cuisines: ServedCuisine[]): Restaurant {
-  return new Restaurant({
-    id: 'test-place',
-    name: 'Test Place',
-    cuisines,
-    area: 'Old Manali',
-    address: 'Main lane, Old Manali',
-    rating: '4.0',
-    reviewCount: '10',
-    price: '₹500',
-    priceNote: 'for two',
-    tagline: 'A test',
-    summary: 'A place to test with.',
-    description: 'A place to test with.',
-    icon: 'restaurant_menu',
-    gallery: [],
-    signatureDishes: [],
-    hours: [],
-    nearby: [],
-    reviews: [],
-    isFeatured: false,
-  });
+  return bareRestaurant('test-place', cuisines);
 }
 
 describe('Cuisine', () => {
@@ -82,6 +64,11 @@ describe('Restaurant cuisines', () => {
   test('the first listed cuisine is the primary one, not the first in chip order', () => {
     expect(fourCuisines.primaryCuisine).toBe(Cuisine.continental);
     expect(serving(Cuisine.tibetan, Cuisine.cafe).primaryCuisine).toBe(Cuisine.tibetan);
+  });
+
+  test('a place listing no cuisine has no primary one and an empty label, which is no error', () => {
+    expect(serving().primaryCuisine).toBeUndefined();
+    expect(serving().cuisineLabel).toBe('');
   });
 
   test.each([

@@ -91,11 +91,10 @@ export class Restaurant {
     Object.freeze(this);
   }
 
-  /** The first of the cuisines. Every catalog row lists at least two. */
-  get primaryCuisine(): ServedCuisine {
+  /** The first of the cuisines; none when the set is empty (every catalog row lists at least two). */
+  get primaryCuisine(): ServedCuisine | undefined {
     const first = this.cuisines.values().next();
-    if (first.done) throw new RangeError(`${this.id} lists no cuisine`);
-    return first.value;
+    return first.done ? undefined : first.value;
   }
 
   /** The labels of at most the first two cuisines: "Continental · Italian". */

@@ -1,6 +1,8 @@
+import { bareRestaurant } from '@/test-utils/restaurants';
+
 import { RestaurantCatalog } from '../data/manali-restaurants';
-import { Cuisine, type ServedCuisine } from '../models/cuisine';
-import { Restaurant } from '../models/restaurant';
+import { Cuisine } from '../models/cuisine';
+import { type Restaurant } from '../models/restaurant';
 import { FoodController } from './food-controller';
 
 /** A controller with a listener that counts notifications. */
@@ -14,29 +16,7 @@ function observed(restaurants?: readonly Restaurant[]) {
 const ids = (restaurants: readonly Restaurant[]) => restaurants.map((restaurant) => restaurant.id);
 
 /** A bare place: only its id, what it serves and its flag matter here. */
-function place(id: string, cuisines: ServedCuisine[], isFeatured = false): Restaurant {
-  return new Restaurant({
-    id,
-    name: id,
-    cuisines,
-    area: 'Old Manali',
-    address: 'Main lane, Old Manali',
-    rating: '4.0',
-    reviewCount: '10',
-    price: '₹500',
-    priceNote: 'for two',
-    tagline: 'A test',
-    summary: 'A place to test with.',
-    description: 'A place to test with.',
-    icon: 'restaurant_menu',
-    gallery: [],
-    signatureDishes: [],
-    hours: [],
-    nearby: [],
-    reviews: [],
-    isFeatured,
-  });
-}
+const place = bareRestaurant;
 
 test('a fresh controller browses the whole shipped catalog, with Café 1947 featured', () => {
   const food = new FoodController();

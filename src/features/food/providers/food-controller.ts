@@ -36,8 +36,7 @@ export class FoodController extends Observable {
    * the whole catalog, so this is the catalog's own featured place.
    */
   get featured(): Restaurant | undefined {
-    const collection = this.collection;
-    return collection.length === 0 ? undefined : featuredOf(collection);
+    return featuredOf(this.collection);
   }
 
   /** Lights `cuisine`; tapping the chip that is already lit turns the filter off ("All"). */

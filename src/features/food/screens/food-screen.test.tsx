@@ -12,6 +12,7 @@ import { pageTransition, transitionOptions } from '@/core/utils/page-transitions
 
 import { entranceOf, opacityOf } from '@/test-utils/animated-styles';
 import { StackLine } from '@/test-utils/navigation-state';
+import { present } from '@/test-utils/present';
 import { renderWithProviders, testMetrics } from '@/test-utils/render-with-providers';
 import { timePageTransitions } from '@/test-utils/timed-transitions';
 import { advance, firstFrames, timeline } from '@/test-utils/timers';
@@ -273,7 +274,7 @@ describe('entrances', () => {
 });
 
 describe('opening a restaurant', () => {
-  const featured = RestaurantCatalog.featured;
+  const featured = present(RestaurantCatalog.featured, 'featured place');
   const fatPlate = RestaurantCatalog.all[8];
   test.each<[string, () => ReturnType<typeof screen.getByRole>, Restaurant]>([
     ['the featured card', () => featuredCard()!, featured],

@@ -136,8 +136,12 @@ function QuickInformation({ restaurant }: { restaurant: Restaurant }) {
       </View>
       <Divider style={styles.rowDivider} />
       <View style={styles.tileRow}>
-        <RestaurantInfoTile icon={cuisine.icon} value={cuisine.label} caption="Cuisine" />
-        <Divider vertical style={styles.rule} />
+        {cuisine === undefined ? null : (
+          <>
+            <RestaurantInfoTile icon={cuisine.icon} value={cuisine.label} caption="Cuisine" />
+            <Divider vertical style={styles.rule} />
+          </>
+        )}
         <RestaurantInfoTile icon="payments" value={restaurant.price} caption="for two" />
       </View>
     </View>

@@ -15,13 +15,19 @@ export type CuisineLineProps = {
 
 /** The primary cuisine's glyph, "Continental · Italian  ·  Old Manali" on one line; both texts give way when short of room. */
 export function CuisineLine({ restaurant, style }: CuisineLineProps) {
+  // A place listing no cuisine shows its area alone.
+  const cuisine = restaurant.primaryCuisine;
   return (
     <View style={[styles.row, style]}>
-      <Glyph name={restaurant.primaryCuisine.icon} size={16} color={palette.disabledText} />
-      <AppText style={[labelText, styles.gap]} numberOfLines={1}>
-        {restaurant.cuisineLabel}
-      </AppText>
-      <AppText style={dotText}>{wideDot}</AppText>
+      {cuisine === undefined ? null : (
+        <>
+          <Glyph name={cuisine.icon} size={16} color={palette.disabledText} />
+          <AppText style={[labelText, styles.gap]} numberOfLines={1}>
+            {restaurant.cuisineLabel}
+          </AppText>
+          <AppText style={dotText}>{wideDot}</AppText>
+        </>
+      )}
       <AppText style={areaText} numberOfLines={1}>
         {restaurant.area}
       </AppText>

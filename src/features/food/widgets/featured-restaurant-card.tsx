@@ -74,7 +74,9 @@ function Overlay({ restaurant }: { restaurant: Restaurant }) {
         {restaurant.name}
       </AppText>
       <View style={styles.chips}>
-        <FrostedFact icon={restaurant.primaryCuisine.icon} label={restaurant.cuisineLabel} paddingHorizontal={metaChipInset} />
+        {restaurant.primaryCuisine === undefined ? null : (
+          <FrostedFact icon={restaurant.primaryCuisine.icon} label={restaurant.cuisineLabel} paddingHorizontal={metaChipInset} />
+        )}
         <FrostedFact icon="location_on" label={restaurant.area} paddingHorizontal={metaChipInset} />
       </View>
       <AppText style={summaryText} numberOfLines={3}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { present } from '@/test-utils/present';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { RestaurantCatalog } from '../data/manali-restaurants';
@@ -16,7 +17,7 @@ test.each<[string, () => ReactElement, string]>([
   ["the tile's first two names", () => <LocalFoodTile onTap={() => {}} />, "Café 1947  ·  Johnson's Café"],
   [
     'the featured rating and count',
-    () => <FeaturedRestaurantCard restaurant={RestaurantCatalog.featured} onTap={() => {}} />,
+    () => <FeaturedRestaurantCard restaurant={present(RestaurantCatalog.featured, 'featured place')} onTap={() => {}} />,
     '4.7  ·  2,140',
   ],
 ])('on the web, %s keep both spaces either side of the dot on their one line', (_case, view, line) => {

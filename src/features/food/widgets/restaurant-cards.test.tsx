@@ -2,13 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { present } from '@/test-utils/present';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { bareRestaurant } from '@/test-utils/restaurants';
 
 import { RestaurantCatalog } from '../data/manali-restaurants';
 import { FeaturedRestaurantCard } from './featured-restaurant-card';
 import { RestaurantCard } from './restaurant-card';
 
-const cafe1947 = RestaurantCatalog.featured;
+const cafe1947 = present(RestaurantCatalog.featured, 'featured place');
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 
 describe('RestaurantCard', () => {
@@ -64,4 +66,13 @@ describe('FeaturedRestaurantCard', () => {
     expect(styleOf(label)).toMatchObject({ fontFamily, fontSize, color, letterSpacing });
     expect(screen.getByText(label).props.numberOfLines).toBe(lines);
   });
+});
+
+test.each([
+  ['RestaurantCard', () => <RestaurantCard restaurant={bareRestaurant('no-cuisine', [])} onTap={() => {}} />],
+  ['FeaturedRestaurantCard', () => <FeaturedRestaurantCard restaurant={bareRestaurant('no-cuisine', [])} onTap={() => {}} />],
+])('%s of a place listing no cuisine leaves the cuisine out and still shows the area', (_name, view) => {
+  renderWithProviders(view(), { reducedMotion: true });
+  expect(screen.getByText('Old Manali')).toBeOnTheScreen();
+  expect(screen.queryByText('  ·  ')).toBeNull();
 });

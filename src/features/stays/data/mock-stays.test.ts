@@ -27,7 +27,7 @@ test('the nine stays, always the same list in the same order', () => {
     'rukmini-homestay',
   ]);
   expect(MockStays.featured).toBe(all[0]);
-  expect(MockStays.featured.id).toBe('himalayan-retreat');
+  expect(MockStays.featured?.id).toBe('himalayan-retreat');
 });
 
 test('nothing in the catalog can be changed', () => {

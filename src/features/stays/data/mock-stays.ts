@@ -680,10 +680,8 @@ export const MockStays = Object.freeze({
     return (stays ??= Object.freeze(rows().map((row) => new Stay(row))));
   },
 
-  /** The stay the listing puts first: "himalayan-retreat", the same object as in `all`. */
-  get featured(): Stay {
-    const featured = MockStays.all.find((stay) => stay.id === featuredId);
-    if (!featured) throw new Error('The featured stay is missing from the catalog');
-    return featured;
+  /** The stay the listing puts first: "himalayan-retreat", the same object as in `all`; none if it were missing. */
+  get featured(): Stay | undefined {
+    return MockStays.all.find((stay) => stay.id === featuredId);
   },
 });

@@ -9,8 +9,8 @@ test('the cover is the first shot', () => {
   expect(new StayGallery(shots).cover).toEqual({ caption: 'The east wing at dusk', icon: 'castle' });
 });
 
-test('an empty gallery has no cover', () => {
-  expect(() => new StayGallery([]).cover).toThrow(RangeError);
+test('an empty gallery has no cover, which is no error', () => {
+  expect(new StayGallery([]).cover).toBeUndefined();
 });
 
 test('the gallery keeps its own frozen copy of the shots', () => {

@@ -15,10 +15,8 @@ export class StayGallery {
     Object.freeze(this);
   }
 
-  /** The first shot. Every catalog gallery has one; an empty gallery has no cover and throws. */
-  get cover(): StayShot {
-    const first = this.shots[0];
-    if (first === undefined) throw new RangeError('An empty gallery has no cover');
-    return first;
+  /** The first shot. Every catalog gallery has one; an empty gallery has no cover. */
+  get cover(): StayShot | undefined {
+    return this.shots[0];
   }
 }

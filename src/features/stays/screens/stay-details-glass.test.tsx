@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAppNavigator } from '@/core/navigation/navigator';
 
 import { glassBackdropOf, isDrawnIn } from '@/test-utils/android-glass';
+import { present } from '@/test-utils/present';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { AppButton } from '@/widgets/material/app-button';
 
@@ -21,7 +22,7 @@ function Listing() {
   const navigator = useAppNavigator();
   return (
     <View>
-      <AppButton kind="filled" label="Open stay" onPress={() => navigator.push('/stays/detail', { stay: MockStays.featured })} />
+      <AppButton kind="filled" label="Open stay" onPress={() => navigator.push('/stays/detail', { stay: present(MockStays.featured) })} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { AppText } from '@/core/theme/app-text';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
 import { animatedStyleOf } from '@/test-utils/animated-styles';
+import { present } from '@/test-utils/present';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
@@ -85,7 +86,7 @@ afterEach(() => {
 
 describe('StayDetailsScreen', () => {
   test('opens on the first room even though another is the most booked, and the bar shows its price', () => {
-    openDetails(MockStays.featured);
+    openDetails(present(MockStays.featured));
     const standard = screen.getByRole('button', { name: 'Standard, ₹14,500 a night, Sleeps 2' });
     const deluxe = screen.getByRole('button', { name: 'Deluxe, ₹17,800 a night, Sleeps 2' });
     expect(standard).toBeSelected();
@@ -97,7 +98,7 @@ describe('StayDetailsScreen', () => {
   });
 
   test('choosing the most-booked room moves the lime marker to it and cross-fades the bar to its price', () => {
-    openDetails(MockStays.featured, { reducedMotion: false });
+    openDetails(present(MockStays.featured), { reducedMotion: false });
     fireEvent.press(screen.getByRole('button', { name: 'Deluxe, ₹17,800 a night, Sleeps 2' }));
     expect(screen.getByRole('button', { name: 'Deluxe, ₹17,800 a night, Sleeps 2' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Standard, ₹14,500 a night, Sleeps 2' })).not.toBeSelected();
@@ -119,7 +120,7 @@ describe('StayDetailsScreen', () => {
   });
 
   test('the heart saves and unsaves, each message replacing the one before', () => {
-    openDetails(MockStays.featured);
+    openDetails(present(MockStays.featured));
     fireEvent.press(screen.getByRole('button', { name: 'Save this stay' }));
     expect(messages()).toEqual(['The Himalayan Retreat saved to your list.']);
     const saved = screen.getByRole('button', { name: 'Saved' });
@@ -136,7 +137,7 @@ describe('StayDetailsScreen', () => {
     [310, 'rgba(255, 255, 255, 0.58)', '#888888', false],
     [340, '#FFFFFF', '#111111', true],
   ])('scrolled to %p px the floating buttons are %p with %p glyphs (shadow: %p)', (offset, fill, glyph, shadow) => {
-    openDetails(MockStays.featured);
+    openDetails(present(MockStays.featured));
     scrollPage(offset);
     for (const name of ['Back', 'Save this stay']) {
       const button = screen.getByRole('button', { name });
@@ -147,7 +148,7 @@ describe('StayDetailsScreen', () => {
   });
 
   test('the hero drifts up slower than the page, and pulled down it stretches from its top edge', () => {
-    openDetails(MockStays.featured);
+    openDetails(present(MockStays.featured));
     const hero = () => animatedStyleOf<{ transform: object[] }>('parallax-hero');
     scrollPage(200);
     expect(hero().transform).toEqual([{ translateY: 80 }, { scale: 1 }]);
@@ -157,7 +158,7 @@ describe('StayDetailsScreen', () => {
   });
 
   test('a gallery frame shows itself in the hero and takes the page back to the top', () => {
-    openDetails(MockStays.featured, { reducedMotion: false });
+    openDetails(present(MockStays.featured), { reducedMotion: false });
     layOutPager();
     scrollPage(900);
     expect(styleOf(screen.getByRole('button', { name: 'Back' })).backgroundColor).toBe('#FFFFFF');
@@ -174,7 +175,7 @@ describe('StayDetailsScreen', () => {
   });
 
   test('swiping the hero moves the caption and the dots with it', () => {
-    openDetails(MockStays.featured);
+    openDetails(present(MockStays.featured));
     layOutPager();
     fireEvent.scroll(screen.getByTestId('hero-pager'), { nativeEvent: { contentOffset: { x: 1560, y: 0 } } });
     expect(heroCaption()).toEqual(['Evening bonfire']);
@@ -182,7 +183,7 @@ describe('StayDetailsScreen', () => {
   });
 
   test('leaving while the hero and the page glide leaves nothing running', () => {
-    openDetails(MockStays.featured, { reducedMotion: false });
+    openDetails(present(MockStays.featured), { reducedMotion: false });
     layOutPager();
     scrollPage(900);
     fireEvent.press(screen.getByRole('button', { name: 'The deodar lawn' }));
@@ -212,13 +213,13 @@ describe('StayDetailsScreen', () => {
     ['View all', 0, 'The full gallery is coming soon.'],
     ['View all', 1, 'All reviews is coming soon.'],
   ])('"%s" (%p) answers "%s"', (name, index, message) => {
-    openDetails(MockStays.featured);
+    openDetails(present(MockStays.featured));
     fireEvent.press(screen.getAllByRole('button', { name })[index]);
     expect(messages()).toEqual([message]);
   });
 
   test('back pops to the listing', () => {
-    openDetails(MockStays.featured);
+    openDetails(present(MockStays.featured));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Listing below')).toBeOnTheScreen();

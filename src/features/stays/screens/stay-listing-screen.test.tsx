@@ -4,6 +4,7 @@ import { useRouteParams } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 
 import { opacityOf } from '@/test-utils/animated-styles';
+import { present } from '@/test-utils/present';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { advance, firstFrames } from '@/test-utils/timers';
 
@@ -211,7 +212,7 @@ describe('actions', () => {
     expect(selectedChips()).toEqual(['All']);
   });
 
-  const retreat = MockStays.featured;
+  const retreat = present(MockStays.featured);
   const zostel = StayCatalog.byId('zostel-manali')!;
   const rukmini = StayCatalog.byId('rukmini-homestay')!;
   test.each<[string, () => void, Stay]>([

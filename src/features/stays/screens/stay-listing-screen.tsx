@@ -162,9 +162,11 @@ function BrowsingSections({ onOpen }: { onOpen: (stay: Stay) => void }) {
   );
   return (
     <>
-      <FadeUp entrance={listingEntrance.featured} testID="stay-featured" style={[styles.inset, styles.section]}>
-        <FeaturedStayCard stay={featured} onTap={() => onOpen(featured)} />
-      </FadeUp>
+      {featured === undefined ? null : (
+        <FadeUp entrance={listingEntrance.featured} testID="stay-featured" style={[styles.inset, styles.section]}>
+          <FeaturedStayCard stay={featured} onTap={() => onOpen(featured)} />
+        </FadeUp>
+      )}
       <FadeUp entrance={listingEntrance.popular} testID="stay-popular" style={styles.section}>
         <ContentRail title="Popular Stays" height={layout.popularRailHeight} itemCount={popular.length} renderItem={renderPopular} />
       </FadeUp>

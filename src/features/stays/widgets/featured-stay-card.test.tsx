@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { screen } from '@testing-library/react-native';
 
+import { present } from '@/test-utils/present';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 import { MockStays } from '../data/mock-stays';
@@ -17,7 +18,7 @@ describe('FeaturedStayCard', () => {
     ['₹14,500', 'Poppins_600SemiBold', 18, '#111111', -0.1, 1],
     ['/ night', 'Poppins_400Regular', 12, '#9E9E99', 0.15, 1],
   ])('draws "%s" in %s at %p px in %s', (label, fontFamily, fontSize, color, letterSpacing, lines) => {
-    renderWithProviders(<FeaturedStayCard stay={MockStays.featured} onTap={() => {}} />, { reducedMotion: true });
+    renderWithProviders(<FeaturedStayCard stay={present(MockStays.featured)} onTap={() => {}} />, { reducedMotion: true });
     const node = screen.getByText(label);
     expect(StyleSheet.flatten(node.props.style)).toMatchObject({ fontFamily, fontSize, color, letterSpacing });
     expect(node.props.numberOfLines).toBe(lines);

@@ -36,7 +36,7 @@ export function FeaturedStayCard({ stay, onTap, testID, style }: FeaturedStayCar
       surfaceRadius={figures.radius}
       picture={
         <StayImage
-          icon={stay.gallery.cover.icon}
+          icon={stay.gallery.cover?.icon}
           seed={figures.artworkSeed}
           radius={figures.artworkRadius}
           scrim

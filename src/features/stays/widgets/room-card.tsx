@@ -6,6 +6,7 @@ import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
+import { ringStyle } from '@/core/theme/ring';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
@@ -39,10 +40,13 @@ export type RoomCardProps = {
 export function RoomCard({ room, selected, onTap, testID, style }: RoomCardProps) {
   const reduced = useReducedMotion();
   const chosen = useEasedValue(selected ? 1 : 0, detailsMotion.room, curves.easeOutCubic, reduced);
-  const frame = useAnimatedStyle(() => ({
-    borderWidth: interpolate(chosen.get(), [0, 1], roomCardLook.border.width),
-    borderColor: interpolateColor(chosen.get(), [0, 1], roomCardLook.border.color),
-  }));
+  // Drawn as a ring, so the chosen card's 1.5 px line keeps its width in a browser too.
+  const frame = useAnimatedStyle(() =>
+    ringStyle(
+      interpolate(chosen.get(), [0, 1], roomCardLook.border.width),
+      interpolateColor(chosen.get(), [0, 1], roomCardLook.border.color),
+    ),
+  );
   const softShadow = useAnimatedStyle(() => ({ opacity: 1 - chosen.get() }));
   const cardShadow = useAnimatedStyle(() => ({ opacity: chosen.get() }));
 

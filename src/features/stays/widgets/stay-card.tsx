@@ -42,7 +42,7 @@ export function StayCard({ stay, layout, onTap, testID, style }: StayCardProps) 
       style={[styles.card, wide ? styles.fullWidth : { width: figures.width }, { borderRadius: figures.radius }, style]}
     >
       <StayImage
-        icon={stay.gallery.cover.icon}
+        icon={stay.gallery.cover?.icon}
         seed={cardArtworkSeed(stay.name)}
         radius={stayCardFrame.artworkRadius}
         scrim={figures.scrim}

@@ -1,4 +1,3 @@
-import { MockStays } from '../data/mock-stays';
 import { StayCatalog } from '../data/stay-catalog';
 import { featuredStayLabel, locationLineText, stayCardLabel } from './stay-figures';
 
@@ -13,7 +12,7 @@ test.each([
 });
 
 test('the featured card is announced as the featured stay and its starting price', () => {
-  expect(featuredStayLabel(MockStays.featured)).toBe('Featured stay, The Himalayan Retreat, from ₹14,500 a night');
+  expect(featuredStayLabel(retreat)).toBe('Featured stay, The Himalayan Retreat, from ₹14,500 a night');
 });
 
 test('the location line joins the area and the distance with a middle dot', () => {

@@ -10,8 +10,8 @@ import { RadialGlow } from '@/widgets/surfaces/radial-glow';
 import { compositionFor, type Size, stayImageLayout, stayImageLook } from './stay-image-figures';
 
 export type StayImageProps = {
-  /** The glyph the artwork is built around: the shot's glyph. */
-  icon: GlyphName;
+  /** The glyph the artwork is built around: the shot's glyph. Without one the artwork is painted bare. */
+  icon: GlyphName | undefined;
   /** Picks one of the four compositions (its absolute value modulo 4). */
   seed: number;
   /** The corner radius the artwork is clipped to (px). */
@@ -62,12 +62,14 @@ export function StayImage({ icon, seed, radius, scrim = false, overlay, testID, 
             to={glowTo}
             style={{ left: layout.glow.left, top: layout.glow.top }}
           />
-          <View
-            testID={testID === undefined ? undefined : `${testID}-glyph`}
-            style={[styles.glyph, { left: layout.glyph.left, top: layout.glyph.top, transform: [{ rotate: `${layout.glyph.tilt}rad` }] }]}
-          >
-            <Glyph name={icon} size={layout.glyph.size} color={palette.white} opacity={stayImageLook.glyphOpacity} />
-          </View>
+          {icon === undefined ? null : (
+            <View
+              testID={testID === undefined ? undefined : `${testID}-glyph`}
+              style={[styles.glyph, { left: layout.glyph.left, top: layout.glyph.top, transform: [{ rotate: `${layout.glyph.tilt}rad` }] }]}
+            >
+              <Glyph name={icon} size={layout.glyph.size} color={palette.white} opacity={stayImageLook.glyphOpacity} />
+            </View>
+          )}
         </View>
       ) : null}
     </PaintedPicture>
