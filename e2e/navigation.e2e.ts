@@ -415,3 +415,93 @@ for (const { name, control, opens, at, before } of openings) {
     await expect.poll(() => path(page)).toBe(below);
   });
 }
+
+// ─── Back tapped twice ───────────────────────────────────────────────────────────────────
+
+/**
+ * A details page over the page that opened it, where a second tap on Back would land on that
+ * page's featured card had the uncovered page taken it.
+ */
+const detailsPages: {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  details: string;
+  below: (page: Page) => Locator;
+}[] = [
+  {
+    name: 'a stay',
+    open: async (page) => {
+      await page
+        .getByTestId('home-section-stays')
+        .getByRole('button', { name: /^The Himalayan, / })
+        .tap();
+      const featured = page.getByTestId('stay-listing').getByRole('button', { name: /^Featured stay, / });
+      await expect(featured).toBeVisible();
+      await settle(page);
+      return featured;
+    },
+    details: 'stay-details',
+    below: (page) => page.getByTestId('stay-listing'),
+  },
+  {
+    name: 'a restaurant',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'View Trip' }).first().click();
+      const tile = page.getByTestId('trip-dashboard').getByRole('button', { name: 'Local food, 9 places in Manali', exact: true });
+      await tile.scrollIntoViewIfNeeded();
+      await settle(page);
+      await tile.click();
+      const featured = page.getByTestId('food-guide').getByRole('button', { name: 'Featured: Café 1947', exact: true });
+      await expect(featured).toBeVisible();
+      await settle(page);
+      return featured.getByText('View Details');
+    },
+    details: 'restaurant-details',
+    below: (page) => page.getByTestId('food-guide'),
+  },
+  {
+    name: 'an activity',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Activities' }).click();
+      const featured = page.getByRole('button', { name: 'Featured experience: Paragliding at Solang Valley', exact: true });
+      await expect(featured).toBeVisible();
+      await settle(page);
+      return featured;
+    },
+    details: 'activity-details',
+    below: (page) => page.getByTestId('activities-tab'),
+  },
+];
+
+for (const { name, open, details, below } of detailsPages) {
+  test(`on ${name}, Back tapped twice 30, 150 or 250 ms apart closes the page and opens nothing below, as does a tap just after the browser's Back`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await walkToHome(page);
+    const opener = await open(page);
+    for (const gap of [30, 150, 250]) {
+      await opener.click();
+      const shown = page.getByTestId(details);
+      await expect(shown).toBeVisible();
+      await settle(page);
+      await doubleTap(page, shown.getByRole('button', { name: 'Back', exact: true }).first(), gap, 'centre');
+      await expect(shown).toHaveCount(0);
+      await settle(page);
+      await expect(below(page)).toBeVisible();
+      await expect(page.getByTestId(details)).toHaveCount(0);
+    }
+
+    // The browser's Back, and a tap at once where the page's Back was.
+    await opener.click();
+    const shown = page.getByTestId(details);
+    await expect(shown).toBeVisible();
+    const { x, y } = await pointOn(shown.getByRole('button', { name: 'Back', exact: true }).first());
+    await page.goBack();
+    await page.touchscreen.tap(x, y);
+    await expect(shown).toHaveCount(0);
+    await settle(page);
+    await expect(below(page)).toBeVisible();
+    await expect(page.getByTestId(details)).toHaveCount(0);
+  });
+}
