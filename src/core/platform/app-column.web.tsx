@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { palette } from '@/core/theme/palette';
 
-import { phoneColumnWidth, showsColumn } from './app-column-figures';
+import { phoneColumnWidth, showsColumn } from './app-window.web';
 
 /**
  * Around the whole app in the browser and the installed web app. On a phone it fills the window,
