@@ -133,6 +133,20 @@ export async function waitForEntrance(target: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** Lets the page draw its next frame. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** Drags with the mouse from (x0, y0) to (x1, y1) in small steps, one a frame, as a finger would. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 24): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await nextFrame(page);
+  }
+  await page.mouse.up();
+}
+
 /** Opens the app and waits for its fonts and first screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

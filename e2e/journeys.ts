@@ -40,10 +40,15 @@ export type WalkToHomeOptions = {
   answers?: QuestionnaireAnswers;
   /** Called on every screen of the walk once it has settled, before the traveller acts on it. */
   onScreen?: (screen: 'splash' | 'login' | 'question-1' | 'question-2' | 'question-3') => Promise<void>;
+  /** How the traveller leaves the splash for sign-in; a tap on the Explore Now pill unless told. */
+  leaveSplash?: (explore: Locator) => Promise<void>;
 };
 
 /** From a fresh start to the home shell: Explore Now, the demo sign-in, and the questionnaire. */
-export async function walkToHome(page: Page, { answers = defaultAnswers, onScreen }: WalkToHomeOptions = {}): Promise<void> {
+export async function walkToHome(
+  page: Page,
+  { answers = defaultAnswers, onScreen, leaveSplash = (explore) => explore.tap() }: WalkToHomeOptions = {},
+): Promise<void> {
   await openApp(page);
   const explore = page.getByRole('button', { name: 'Explore Now, MANALI' });
   await expect(explore).toBeVisible();
@@ -52,7 +57,7 @@ export async function walkToHome(page: Page, { answers = defaultAnswers, onScree
     await settle(page);
     await onScreen('splash');
   }
-  await explore.tap();
+  await leaveSplash(explore);
 
   await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
   // The slide-in is over before the form is used.

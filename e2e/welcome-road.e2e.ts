@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, openApp, settle, snap, test, waitForEntrance } from './harness';
+import { checkAccessibility, drag, expect, openApp, settle, snap, test, waitForEntrance } from './harness';
 
 const demoEmail = 'traveller@wayfen.app';
 const demoPassword = 'himalayans';
-
-/** Lets the page draw its next frame. */
-const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
-/** Drags with the mouse from (x0, y0) to (x1, y1) in small steps, one a frame, as a finger would. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 24) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await nextFrame(page);
-  }
-  await page.mouse.up();
-}
 
 async function seeSplash(page: Page) {
   await openApp(page);

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { useInertWhileCovered, useSwallowHeldTaps } from '@/core/navigation/held-taps';
+import { useFocusFollowsPage, useInertWhileCovered, useSwallowHeldTaps } from '@/core/navigation/held-taps';
 import { useRouteLanding, useStackAtRest } from '@/core/navigation/navigator';
 
 import { RouteErrorBoundary } from '@/widgets/layout/error-boundary';
@@ -28,6 +28,7 @@ export function RouteFrame({ children }: { children: ReactNode }) {
   const [covered, setCovered] = useState(!shown);
   if (atRest && covered !== !shown) setCovered(!shown);
   useInertWhileCovered(frame, covered);
+  useFocusFollowsPage(frame, { held, covered });
   return (
     <View ref={frame} style={[styles.frame, held && heldFrame]}>
       <RouteErrorBoundary>{children}</RouteErrorBoundary>

@@ -9,6 +9,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 
 import { setLaterFontsPending } from '@/core/navigation/font-readiness';
+import { AppColumn } from '@/core/platform/app-column';
 import { KeyboardRoot } from '@/core/platform/keyboard-root';
 import { palette } from '@/core/theme/palette';
 
@@ -17,29 +18,34 @@ import { AppErrorBoundary } from '@/widgets/layout/error-boundary';
 
 import { AppFrame } from './app-frame';
 
-/** The root view: the keyboard follower, the app-wide onboarding state and the error boundary around the app frame. */
+/**
+ * The root view: the keyboard follower, the app-wide onboarding state and the error boundary
+ * around the app frame, in the phone-wide column a wide browser window shows.
+ */
 export function WayfenApp() {
   // The splash draws only the regular weight: it shows once that is in.
   const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular });
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <KeyboardRoot>
-        <SafeAreaProvider>
-          <OnboardingProvider>
-            {fontsLoaded || fontError ? (
-              <>
-                <LaterFonts />
-                <AppErrorBoundary>
-                  <AppFrame />
-                </AppErrorBoundary>
-              </>
-            ) : (
-              <View style={styles.empty} />
-            )}
-          </OnboardingProvider>
-        </SafeAreaProvider>
-      </KeyboardRoot>
-    </GestureHandlerRootView>
+    <AppColumn>
+      <GestureHandlerRootView style={styles.root}>
+        <KeyboardRoot>
+          <SafeAreaProvider>
+            <OnboardingProvider>
+              {fontsLoaded || fontError ? (
+                <>
+                  <LaterFonts />
+                  <AppErrorBoundary>
+                    <AppFrame />
+                  </AppErrorBoundary>
+                </>
+              ) : (
+                <View style={styles.empty} />
+              )}
+            </OnboardingProvider>
+          </SafeAreaProvider>
+        </KeyboardRoot>
+      </GestureHandlerRootView>
+    </AppColumn>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from 'expo-image';
@@ -7,6 +7,7 @@ import { Image } from 'expo-image';
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { useWarmRoute } from '@/core/navigation/warm-route';
+import { useAppWindowSize } from '@/core/platform/app-window';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText, type AppTextStyle } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
@@ -74,7 +75,7 @@ export function SplashScreen({ slide = welcomeSlide }: SplashScreenProps) {
   const navigator = useAppNavigator();
   useWarmRoute(Routes.login);
   const onboarding = useOnboardingWriter();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindowSize();
   const insets = useSafeAreaInsets();
 
   // Only while the splash is on top: a second swipe or tap while sign-in slides in does nothing.

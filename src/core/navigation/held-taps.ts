@@ -10,3 +10,6 @@ export function useSwallowHeldTaps(_frame: RefObject<View | null>, _held: boolea
 
 /** On a phone the stack takes covered pages out of the accessibility tree itself. */
 export function useInertWhileCovered(_frame: RefObject<View | null>, _covered: boolean): void {}
+
+/** On a phone the screen reader follows the stack to the page shown. */
+export function useFocusFollowsPage(_frame: RefObject<View | null>, _state: { held: boolean; covered: boolean }): void {}

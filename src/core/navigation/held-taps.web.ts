@@ -46,3 +46,58 @@ export function useInertWhileCovered(frame: RefObject<View | null>, covered: boo
     if (node instanceof HTMLElement) node.toggleAttribute('inert', covered);
   }, [frame, covered]);
 }
+
+/** Whether `element` is drawn (not hidden with its page or under `display: none`). */
+const drawn = (element: HTMLElement) => element.getClientRects().length > 0 && element.closest('[aria-hidden="true"]') === null;
+
+/**
+ * Where the keyboard starts on a page just pushed: its Back button, or else its first heading
+ * (made focusable for the purpose, outside the Tab order), or else its first control.
+ */
+function startOf(page: HTMLElement): HTMLElement | undefined {
+  const back = [...page.querySelectorAll<HTMLElement>('[aria-label="Back"]')].find(drawn);
+  if (back) return back;
+  const heading = [...page.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')].find(drawn);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  return [...page.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], button, input, textarea')].find(drawn);
+}
+
+/**
+ * The keyboard's place follows the pages: when a pushed page lands, focus moves onto it (to its
+ * Back button or its heading), and when a pop uncovers a page, focus goes back to the control on
+ * it that had focus last, the one that opened the page just closed. Focus the traveller has put
+ * on the page already is left where it is.
+ */
+export function useFocusFollowsPage(frame: RefObject<View | null>, { held, covered }: { held: boolean; covered: boolean }): void {
+  const last = useRef<HTMLElement | null>(null);
+  const before = useRef({ held, covered });
+
+  useEffect(() => {
+    const node: unknown = frame.current;
+    if (!(node instanceof HTMLElement)) return;
+    const note = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) last.current = event.target;
+    };
+    node.addEventListener('focusin', note);
+    return () => node.removeEventListener('focusin', note);
+  }, [frame]);
+
+  useLayoutEffect(() => {
+    const was = before.current;
+    before.current = { held, covered };
+    const node: unknown = frame.current;
+    if (!(node instanceof HTMLElement) || held || covered) return;
+    const landed = was.held;
+    const uncovered = was.covered;
+    if (!landed && !uncovered) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body && node.contains(active)) return;
+    const opener = last.current;
+    const target = uncovered && opener?.isConnected && node.contains(opener) && drawn(opener) ? opener : startOf(node);
+    // The page below is left scrolled where it was; a page pushed opens at its top anyway.
+    target?.focus({ preventScroll: true });
+  }, [frame, held, covered]);
+}

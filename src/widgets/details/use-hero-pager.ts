@@ -1,12 +1,7 @@
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-  useWindowDimensions,
-} from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
+import { useAppWindowSize } from '@/core/platform/app-window';
 import { curves } from '@/core/theme/motion';
 
 import { frameIndexAt } from '@/widgets/motion/pager-frame';
@@ -34,8 +29,8 @@ export type HeroPager = {
  * itself everywhere.
  */
 export function useHeroPager(ref: RefObject<ScrollView | null>, count: number): HeroPager {
-  // The hero runs the window's full width; its layout confirms it.
-  const windowWidth = useWindowDimensions().width;
+  // The hero runs the app's full width; its layout confirms it.
+  const windowWidth = useAppWindowSize().width;
   const [width, setWidth] = useState(windowWidth);
   const pageWidth = useRef(windowWidth);
   const [frame, setFrame] = useState(0);
