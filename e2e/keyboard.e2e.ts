@@ -72,3 +72,35 @@ test('the keyboard: Space and Enter switch tabs, Space ticks a packing item with
   await settle(page);
   expect(await scrollTopOf(page, 'trip-dashboard-scroll')).toBe(top);
 });
+
+test('the keyboard follows the pages: a push by Enter lands focus on the new page, and Back returns it to the control that opened it', async ({
+  page,
+}) => {
+  await walkToHome(page);
+  const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+
+  // A stay card of the home rail, opened with Enter: focus lands on the listing's Back.
+  const card = page.getByTestId('home-section-stays').getByRole('button', { name: /^The Himalayan, / });
+  await focusByKeyboard(card);
+  const cardLabel = await card.getAttribute('aria-label');
+  await page.keyboard.press('Enter');
+  const listing = page.getByTestId('stay-listing');
+  await expect(listing.getByRole('button', { name: 'Back', exact: true })).toBeFocused();
+
+  // A stay opened from the listing by Enter, and closed again by Enter on its Back.
+  const featured = listing.getByRole('button', { name: /^Featured stay, / });
+  await focusByKeyboard(featured);
+  await page.keyboard.press('Enter');
+  const stay = page.getByTestId('stay-details');
+  await expect(stay.getByRole('button', { name: 'Back', exact: true }).first()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(stay).toHaveCount(0);
+  await expect(featured).toBeFocused();
+
+  // Back from the listing: the rail card that opened it has focus again.
+  await focusByKeyboard(listing.getByRole('button', { name: 'Back', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(listing).toHaveCount(0);
+  await expect.poll(focusedLabel).toBe(cardLabel);
+  await expect(card).toBeFocused();
+});
