@@ -104,3 +104,74 @@ test('the keyboard follows the pages: a push by Enter lands focus on the new pag
   await expect.poll(focusedLabel).toBe(cardLabel);
   await expect(card).toBeFocused();
 });
+
+/**
+ * Whether the focused element is in view: points a fifth of its height in from its top and bottom
+ * edges (inside the window) each hit the element itself, not a bar pinned over the page.
+ */
+const focusedInView = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return { label: 'body', seen: true };
+    // A hero's photos wear the place line and the corner buttons over them by design.
+    if (focused.getAttribute('aria-label')?.endsWith(' photos')) return { label: 'hero', seen: true };
+    const box = focused.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
+    const ys = [box.top + box.height / 5, box.bottom - box.height / 5].map((y) => Math.min(Math.max(y, 1), innerHeight - 1));
+    const seen = ys.every((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (focused.contains(hit) || hit.contains(focused));
+    });
+    return { label: focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 40) ?? focused.tagName, seen };
+  });
+
+/** Tabs through the page shown, `stops` times, and returns every stop where a bar covered the focus. */
+async function tabThrough(page: Page, stops: number): Promise<string[]> {
+  const covered: string[] = [];
+  for (let i = 0; i < stops; i++) {
+    await page.keyboard.press('Tab');
+    await settle(page, { frames: 6 });
+    const { label, seen } = await focusedInView(page);
+    if (!seen) covered.push(label);
+  }
+  return covered;
+}
+
+test('Tab never leaves a focused control under a pinned bar, and a rail of cards only to read is one stop the arrow keys scroll', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await walkToHome(page);
+
+  // Home, over its floating tab bar.
+  expect(await tabThrough(page, 30)).toEqual([]);
+
+  // A stay, over its Reserve Stay bar.
+  await page
+    .getByTestId('home-section-stays')
+    .getByRole('button', { name: /^The Himalayan, / })
+    .click();
+  const listing = page.getByTestId('stay-listing');
+  await listing.getByRole('button', { name: /^Featured stay, / }).click();
+  const stay = page.getByTestId('stay-details');
+  await expect(stay.getByRole('button', { name: 'Back', exact: true }).first()).toBeFocused();
+  expect(await tabThrough(page, 40)).toEqual([]);
+  await stay.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(stay).toHaveCount(0);
+  await listing.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(listing).toHaveCount(0);
+
+  // An activity, over its Add To My Itinerary bar: the nearby places are one stop, scrolled by the arrows.
+  await page.getByRole('tab', { name: 'Activities' }).click();
+  await page.getByRole('button', { name: 'Featured experience: Paragliding at Solang Valley', exact: true }).click();
+  const activity = page.getByTestId('activity-details');
+  await expect(activity.getByRole('button', { name: 'Back', exact: true }).first()).toBeFocused();
+  expect(await tabThrough(page, 40)).toEqual([]);
+  const nearby = activity.getByRole('region', { name: 'Nearby Places' });
+  await focusByKeyboard(nearby);
+  await expect(nearby.locator('[tabindex="0"]')).toHaveCount(0);
+  const before = await nearby.evaluate((el) => el.scrollLeft);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => nearby.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before);
+  await snap(page, 'keyboard-activity-nearby-rail');
+});

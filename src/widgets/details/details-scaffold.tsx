@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ReactNode, RefObject } from 'react';
 
+import { clearOfPinnedBar } from '@/core/platform/scroll-padding';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { palette } from '@/core/theme/palette';
 
@@ -94,7 +95,7 @@ export function DetailsScaffold({
           scrollEventThrottle={16}
           onScroll={onScroll}
           onTouchStart={onTouchStart}
-          style={styles.page}
+          style={[styles.page, clearOfPinnedBar(clearance)]}
         >
           {pinned ? null : hero}
           {/* The column lets touches through its spacer to the hero underneath. */}

@@ -51,10 +51,8 @@ export function GalleryRail({
           {renderFrame(i)}
         </Pressable>
       ) : (
-        // Nothing to tap, but a keyboard can still step along the strip, frame by frame.
-        <View focusable style={frameStyle}>
-          {renderFrame(i)}
-        </View>
+        // Nothing to tap: the keyboard moves along the strip itself.
+        <View style={frameStyle}>{renderFrame(i)}</View>
       );
       if (!frameEntrance) return frame;
       return (
@@ -73,6 +71,7 @@ export function GalleryRail({
       height={height}
       itemCount={count}
       renderItem={renderItem}
+      readOnly={!onFrame}
       style={style}
     />
   );

@@ -23,13 +23,18 @@ export type ContentRailProps = {
   height: number;
   itemCount: number;
   renderItem: (index: number) => ReactNode;
+  /**
+   * The cards are only to read: the rail itself is the keyboard's one stop, a scrolling region
+   * named by its title that the arrow keys move along.
+   */
+  readOnly?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 const Separator = () => <View style={styles.separator} />;
 
 /** A titled horizontal rail of cards, running edge to edge with 24 px end padding. */
-export function ContentRail({ title, actionLabel, onAction, height, itemCount, renderItem, style }: ContentRailProps) {
+export function ContentRail({ title, actionLabel, onAction, height, itemCount, renderItem, readOnly = false, style }: ContentRailProps) {
   const indices = useMemo(() => Array.from({ length: Math.max(0, itemCount) }, (_, i) => i), [itemCount]);
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<number>) => <View style={{ height }}>{renderItem(item)}</View>,
@@ -40,6 +45,9 @@ export function ContentRail({ title, actionLabel, onAction, height, itemCount, r
       <SectionHeader title={title} actionLabel={actionLabel} onAction={onAction} style={styles.header} />
       <FlatList
         horizontal
+        focusable={readOnly}
+        role={readOnly ? 'region' : undefined}
+        accessibilityLabel={readOnly ? title : undefined}
         data={indices}
         keyExtractor={String}
         renderItem={renderRow}

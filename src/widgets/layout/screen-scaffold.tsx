@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ReactNode } from 'react';
 
+import { clearOfPinnedBar } from '@/core/platform/scroll-padding';
 import { palette } from '@/core/theme/palette';
 
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
@@ -70,6 +71,7 @@ export function ScreenScaffold({
             keyboardShouldPersistTaps={keyboardShouldPersistTaps}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
+            style={clearOfPinnedBar(scrollBottomPadding(insets.bottom, bottomClearance))}
             contentContainerStyle={[contentStyle, { paddingBottom: scrollBottomPadding(insets.bottom, bottomClearance) }]}
           >
             {children}

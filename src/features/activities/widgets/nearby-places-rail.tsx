@@ -25,7 +25,16 @@ export type NearbyPlacesRailProps = {
 export function NearbyPlacesRail({ places, style }: NearbyPlacesRailProps) {
   const renderPlace = useCallback((i: number) => <NearbyPlaceCard place={places[i]} />, [places]);
   if (places.length === 0) return null;
-  return <ContentRail title="Nearby Places" height={nearbyLook.height} itemCount={places.length} renderItem={renderPlace} style={style} />;
+  return (
+    <ContentRail
+      title="Nearby Places"
+      height={nearbyLook.height}
+      itemCount={places.length}
+      renderItem={renderPlace}
+      readOnly
+      style={style}
+    />
+  );
 }
 
 export type NearbyPlaceCardProps = {
@@ -36,8 +45,8 @@ export type NearbyPlaceCardProps = {
 /** A nearby place: its glyph in a pale-lime disc over its name and how far it is. Only to read. */
 export function NearbyPlaceCard({ place, style }: NearbyPlaceCardProps) {
   return (
-    // Nothing to tap, but a keyboard can still step along the rail, card by card.
-    <View accessible focusable role="group" accessibilityLabel={`${place.name}, ${place.distance}`} style={[styles.card, style]}>
+    // Nothing to tap: read as one group; the keyboard moves along the rail itself.
+    <View accessible role="group" accessibilityLabel={`${place.name}, ${place.distance}`} style={[styles.card, style]}>
       <View style={styles.disc}>
         <Glyph name={place.icon} variant={place.iconStyle} size={20} color={palette.ink} />
       </View>

@@ -152,7 +152,7 @@ function QuickInformation({ restaurant }: { restaurant: Restaurant }) {
 function SignatureDishes({ restaurant }: { restaurant: Restaurant }) {
   const dishes = restaurant.signatureDishes;
   const renderDish = useCallback((i: number) => <SignatureDishCard dish={dishes[i]} />, [dishes]);
-  return <ContentRail title="Signature Dishes" height={268} itemCount={dishes.length} renderItem={renderDish} />;
+  return <ContentRail title="Signature Dishes" height={268} itemCount={dishes.length} renderItem={renderDish} readOnly />;
 }
 
 /** "Reviews", the rating over how many travellers gave it, and one card per review. */

@@ -21,8 +21,8 @@ export type SignatureDishCardProps = {
 /** A dish the place is known for: its painted plate over the name, the price and a line about it. */
 export function SignatureDishCard({ dish, style }: SignatureDishCardProps) {
   return (
-    // Nothing to tap, but a keyboard can still step along the rail, card by card.
-    <View focusable style={[styles.card, style]}>
+    // Nothing to tap: the keyboard moves along the rail itself.
+    <View style={[styles.card, style]}>
       <RestaurantImage
         icon={dish.icon}
         tone={RestaurantImageTone.light}
