@@ -17,24 +17,11 @@ import { text } from '@/core/theme/typography';
 import { LoginFormController } from '@/controllers/login-form-controller';
 import { BackButton } from '@/widgets/glass/back-button';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
-import { textFieldScrollMargin, WayfenTextField } from '@/widgets/glass/wayfen-text-field';
+import { WayfenTextField } from '@/widgets/glass/wayfen-text-field';
+import { textFieldScrollMargin } from '@/widgets/glass/wayfen-text-field-figures';
 import { AppButton } from '@/widgets/material/app-button';
 
-/** The texts of the sign-in screen. */
-export const loginTexts = {
-  title: 'Welcome back',
-  subtitle: 'Sign in to pick up where your last trip left off.',
-  emailLabel: 'Email',
-  emailHint: 'you@example.com',
-  passwordLabel: 'Password',
-  passwordHint: 'At least 8 characters',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
-  forgotPassword: 'Forgot password?',
-  signIn: 'Sign In',
-  newHere: 'New to Wayfen? ',
-  createAccount: 'Create account',
-} as const;
+import { loginTexts } from './login-screen-figures';
 
 const SignInForm = createControllerContext<LoginFormController>('LoginFormController');
 

@@ -1,0 +1,3 @@
+export const appTitle = 'Wayfen';
+
+export const appLocale = 'en-US';
