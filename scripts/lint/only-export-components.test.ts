@@ -43,7 +43,10 @@ tester.run('only-export-components', rules['only-export-components'], {
     {
       filename: file,
       code: `export const EntranceOrigin = { top: 0, bottom: 1 } as const;\nexport const ThemeContext = createContext(null);\n${component}`,
-      errors: [{ messageId: 'namedExport', data: { name: 'EntranceOrigin' } }, { messageId: 'namedExport', data: { name: 'ThemeContext' } }],
+      errors: [
+        { messageId: 'namedExport', data: { name: 'EntranceOrigin' } },
+        { messageId: 'namedExport', data: { name: 'ThemeContext' } },
+      ],
     },
     // A value exported by name at the end of the file, or re-exported beside a component.
     {
