@@ -11,6 +11,10 @@
  * CHROMIUM_PATH; nothing is downloaded) and saved as a PNG (the tab's icon as an .ico holding one),
  * so the files are the same on every run.
  *
+ * It then cuts the web app manifest's screenshots, which the browser's install prompt shows, out
+ * of the README's strip (docs/screens.png, made by scripts/readme-screens.js): four phone screens,
+ * saved as WebP into assets/web/screenshots/.
+ *
  *   node scripts/paint-web-icons.js
  */
 // @ts-check
@@ -163,6 +167,39 @@ function iconSvg({ size, tile, mark: share, ground }) {
   );
 }
 
+/**
+ * The manifest's screenshots: tiles of the README's strip, four to a row at 190 × 411 CSS pixels
+ * with 22 px between columns and 26 px between rows under 28 px captions, inside 30 px of padding,
+ * drawn at 2 device pixels to the CSS pixel (the layout of scripts/readme-screens.js).
+ */
+const strip = { file: path.resolve(__dirname, '..', 'docs', 'screens.png'), scale: 2, padding: 30, width: 190, height: 411 };
+const stripStep = { x: 190 + 22, y: 411 + 28 + 26 };
+const screenshots = [
+  { file: 'welcome.webp', column: 0, row: 0 },
+  { file: 'home.webp', column: 1, row: 0 },
+  { file: 'trip-planner.webp', column: 2, row: 0 },
+  { file: 'trip-dashboard.webp', column: 3, row: 0 },
+];
+const screenshotQuality = 0.82;
+
+/**
+ * Runs inside the page: the tile at (x, y, width, height) of the image at `src`, as a WebP data URL.
+ *
+ * @param {{ src: string, x: number, y: number, width: number, height: number, quality: number }} cut
+ */
+async function cutTile({ src, x, y, width, height, quality }) {
+  const image = new Image();
+  image.src = src;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D canvas');
+  context.drawImage(image, x, y, width, height, 0, 0, width, height);
+  return canvas.toDataURL('image/webp', quality);
+}
+
 async function main() {
   for (const dir of new Set(icons.map((icon) => icon.dir))) fs.mkdirSync(dir, { recursive: true });
   const browser = await chromium.launch({
@@ -178,6 +215,20 @@ async function main() {
       const png = await page.locator('svg').screenshot({ omitBackground: true });
       fs.writeFileSync(file, file.endsWith('.ico') ? icoOf(png, icon.size) : png);
       console.log(`${path.relative(process.cwd(), file)}  ${icon.size} × ${icon.size}  ${fs.statSync(file).size} bytes`);
+    }
+
+    const shotsDir = path.join(webDir, 'screenshots');
+    fs.mkdirSync(shotsDir, { recursive: true });
+    const src = `data:image/png;base64,${fs.readFileSync(strip.file).toString('base64')}`;
+    const width = strip.width * strip.scale;
+    const height = strip.height * strip.scale;
+    for (const shot of screenshots) {
+      const x = (strip.padding + shot.column * stripStep.x) * strip.scale;
+      const y = (strip.padding + shot.row * stripStep.y) * strip.scale;
+      const url = await page.evaluate(cutTile, { src, x, y, width, height, quality: screenshotQuality });
+      const file = path.join(shotsDir, shot.file);
+      fs.writeFileSync(file, Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
+      console.log(`${path.relative(process.cwd(), file)}  ${width} × ${height}  ${fs.statSync(file).size} bytes`);
     }
   } finally {
     await browser.close();
