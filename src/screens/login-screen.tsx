@@ -8,12 +8,12 @@ import { type AppNavigator, useAppNavigator } from '@/core/navigation/navigator'
 import { Routes } from '@/core/navigation/routes';
 import { KeyboardScrollView } from '@/core/platform/keyboard-scroll-view';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
-import { createControllerContext } from '@/core/state/use-observable';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
+import { SignInForm } from '@/controllers/login-form-context';
 import { LoginFormController } from '@/controllers/login-form-controller';
 import { BackButton } from '@/widgets/glass/back-button';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
@@ -23,8 +23,6 @@ import { FormFrame } from '@/widgets/layout/form-frame';
 import { AppButton } from '@/widgets/material/app-button';
 
 import { loginTexts } from './login-screen-figures';
-
-const SignInForm = createControllerContext<LoginFormController>('LoginFormController');
 
 /** The show-password toggle is a bare icon: no fill, no shadow. */
 const noShadow: readonly [] = [];

@@ -11,11 +11,11 @@ import { Routes } from '@/core/navigation/routes';
 import { KeyboardScrollView } from '@/core/platform/keyboard-scroll-view';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
-import { createControllerContext } from '@/core/state/use-observable';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { radius, space } from '@/core/theme/spacing';
 
+import { Questionnaire } from '@/controllers/onboarding-flow-context';
 import { OnboardingFlowController } from '@/controllers/onboarding-flow-controller';
 import { BackButton } from '@/widgets/glass/back-button';
 import { BlurScope } from '@/widgets/glass/blur-target';
@@ -35,8 +35,6 @@ const continueDurations = { opacity: continueMotion.opacity, shift: continueMoti
 
 /** The widest the question column and the continue button grow (px). */
 const contentMaxWidth = 560;
-
-const Questionnaire = createControllerContext<OnboardingFlowController>('OnboardingFlowController');
 
 const newQuestionnaire = () => new OnboardingFlowController();
 
