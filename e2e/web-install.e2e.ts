@@ -31,8 +31,8 @@ test('the page names its icon and a manifest that describes the app and shows ph
   expect(manifest.description).toMatch(/^Plan a trip to Manali/);
   const screenshots = manifest.screenshots ?? [];
   expect(screenshots.length).toBeGreaterThan(0);
+  expect(screenshots.map((shot) => shot.form_factor)).toContain('narrow');
   for (const shot of screenshots) {
-    expect(shot.form_factor).toBe('narrow');
     expect(shot.label).toBeTruthy();
     const response = await page.request.get(shot.src);
     expect(response.status(), shot.src).toBe(200);

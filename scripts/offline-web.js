@@ -37,17 +37,27 @@ const touchIcon = 'apple-touch-icon.png';
 const favicon = 'favicon.ico';
 
 /**
- * The screenshots the browser's install prompt shows, cut from the README's strip by
+ * The screenshots the browser's install prompt shows (the narrow ones on a phone, the wide one on a
+ * desktop), cut from the README's strip by
  * scripts/paint-web-icons.js and copied into the export under /screenshots/.
  */
 const screenshots = [
-  { file: 'welcome.webp', label: 'The welcome screen over a painted Himalayan valley' },
-  { file: 'home.webp', label: 'The home feed with Manali at a glance' },
-  { file: 'trip-planner.webp', label: "The trip planner's calendar with a three-night stay picked" },
-  { file: 'trip-dashboard.webp', label: "A trip's dashboard with its day-by-day itinerary" },
+  { file: 'welcome.webp', sizes: '380x822', form_factor: 'narrow', label: 'The welcome screen over a painted Himalayan valley' },
+  { file: 'home.webp', sizes: '380x822', form_factor: 'narrow', label: 'The home feed with Manali at a glance' },
+  {
+    file: 'trip-planner.webp',
+    sizes: '380x822',
+    form_factor: 'narrow',
+    label: "The trip planner's calendar with a three-night stay picked",
+  },
+  { file: 'trip-dashboard.webp', sizes: '380x822', form_factor: 'narrow', label: "A trip's dashboard with its day-by-day itinerary" },
+  {
+    file: 'four-screens-wide.webp',
+    sizes: '1772x964',
+    form_factor: 'wide',
+    label: 'Welcome, home, the trip planner and a trip dashboard side by side',
+  },
 ];
-/** Their size: a phone screen at 2 device pixels to the CSS pixel. */
-const screenshotSize = '380x822';
 
 /** The web app manifest: the app's name, its accent (0xFFA7F15A) and its canvas (0xFFF3F3F1). */
 function webManifest() {
@@ -65,11 +75,11 @@ function webManifest() {
     theme_color: '#A7F15A',
     background_color: '#F3F3F1',
     icons: icons.map(({ file, sizes, purpose }) => ({ src: `/icons/${file}`, sizes, type: 'image/png', purpose })),
-    screenshots: screenshots.map(({ file, label }) => ({
+    screenshots: screenshots.map(({ file, sizes, form_factor, label }) => ({
       src: `/screenshots/${file}`,
-      sizes: screenshotSize,
+      sizes,
       type: 'image/webp',
-      form_factor: 'narrow',
+      form_factor,
       label,
     })),
   };

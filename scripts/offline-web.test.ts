@@ -79,13 +79,15 @@ describe('the web app manifest', () => {
   test('describes the app and shows phone screenshots that are there, at the sizes it gives, for the richer install prompt', () => {
     const { description, screenshots } = webManifest();
     expect(description).toMatch(/^Plan a trip to Manali/);
-    expect(screenshots.length).toBeGreaterThanOrEqual(1);
+    // A phone's install prompt shows the narrow ones, a desktop's the wide ones.
+    expect(new Set(screenshots.map((shot) => shot.form_factor))).toEqual(new Set(['narrow', 'wide']));
     for (const shot of screenshots) {
-      expect(shot).toMatchObject({ type: 'image/webp', form_factor: 'narrow', label: expect.any(String) });
+      expect(shot).toMatchObject({ type: 'image/webp', label: expect.any(String) });
       expect(shot.src).toMatch(/^\/screenshots\/[\w-]+\.webp$/);
       expect(webpSize(path.join(webAssets, shot.src))).toBe(shot.sizes);
       // Chromium shows a screenshot only between 320 and 3840 px a side, the long side at most 2.3 times the short one.
       const [width, height] = shot.sizes.split('x').map(Number);
+      expect(width > height).toBe(shot.form_factor === 'wide');
       expect(Math.min(width, height)).toBeGreaterThanOrEqual(320);
       expect(Math.max(width, height) / Math.min(width, height)).toBeLessThanOrEqual(2.3);
     }

@@ -12,8 +12,8 @@
  * so the files are the same on every run.
  *
  * It then cuts the web app manifest's screenshots, which the browser's install prompt shows, out
- * of the README's strip (docs/screens.png, made by scripts/readme-screens.js): four phone screens,
- * saved as WebP into assets/web/screenshots/.
+ * of the README's strip (docs/screens.png, made by scripts/readme-screens.js): four phone screens
+ * and their row, saved as WebP into assets/web/screenshots/.
  *
  *   node scripts/paint-web-icons.js
  */
@@ -168,17 +168,22 @@ function iconSvg({ size, tile, mark: share, ground }) {
 }
 
 /**
- * The manifest's screenshots: tiles of the README's strip, four to a row at 190 × 411 CSS pixels
- * with 22 px between columns and 26 px between rows under 28 px captions, inside 30 px of padding,
- * drawn at 2 device pixels to the CSS pixel (the layout of scripts/readme-screens.js).
+ * The manifest's screenshots, cut from the README's strip: four phone screens for a phone's install
+ * prompt, and the row of them for a desktop's. The strip lays its tiles four to a row at 190 × 411
+ * CSS pixels, 22 px apart, under 30 px of padding, with a 28 px caption below each, drawn at 2
+ * device pixels to the CSS pixel (the layout of scripts/readme-screens.js); the rectangles below
+ * are in its CSS pixels.
  */
-const strip = { file: path.resolve(__dirname, '..', 'docs', 'screens.png'), scale: 2, padding: 30, width: 190, height: 411 };
-const stripStep = { x: 190 + 22, y: 411 + 28 + 26 };
+const strip = { file: path.resolve(__dirname, '..', 'docs', 'screens.png'), scale: 2 };
+/** @param {number} column */
+const tile = (column) => ({ x: 30 + column * (190 + 22), y: 30, width: 190, height: 411 });
 const screenshots = [
-  { file: 'welcome.webp', column: 0, row: 0 },
-  { file: 'home.webp', column: 1, row: 0 },
-  { file: 'trip-planner.webp', column: 2, row: 0 },
-  { file: 'trip-dashboard.webp', column: 3, row: 0 },
+  { file: 'welcome.webp', ...tile(0) },
+  { file: 'home.webp', ...tile(1) },
+  { file: 'trip-planner.webp', ...tile(2) },
+  { file: 'trip-dashboard.webp', ...tile(3) },
+  // The first row whole, captions and all, with the strip's padding around it.
+  { file: 'four-screens-wide.webp', x: 0, y: 0, width: 4 * 190 + 3 * 22 + 2 * 30, height: 30 + 411 + 28 + 13 },
 ];
 const screenshotQuality = 0.82;
 
@@ -220,11 +225,8 @@ async function main() {
     const shotsDir = path.join(webDir, 'screenshots');
     fs.mkdirSync(shotsDir, { recursive: true });
     const src = `data:image/png;base64,${fs.readFileSync(strip.file).toString('base64')}`;
-    const width = strip.width * strip.scale;
-    const height = strip.height * strip.scale;
     for (const shot of screenshots) {
-      const x = (strip.padding + shot.column * stripStep.x) * strip.scale;
-      const y = (strip.padding + shot.row * stripStep.y) * strip.scale;
+      const [x, y, width, height] = [shot.x, shot.y, shot.width, shot.height].map((n) => n * strip.scale);
       const url = await page.evaluate(cutTile, { src, x, y, width, height, quality: screenshotQuality });
       const file = path.join(shotsDir, shot.file);
       fs.writeFileSync(file, Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
