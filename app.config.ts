@@ -5,6 +5,26 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const demoEmail = process.env.WAYFEN_DEMO_EMAIL ?? 'traveller@wayfen.app';
 const demoPassword = process.env.WAYFEN_DEMO_PASSWORD ?? 'himalayans';
 
+/** The app's canvas colour, behind the icon's mark and the launch screen. */
+const canvas = '#F3F3F1';
+
+/**
+ * The launch screen a built app shows until the first screen is drawn: the emblem on the canvas
+ * colour. SDK 56 draws it through expo-splash-screen's config plugin, which applies it once that
+ * package is installed; until then a build keeps the native template's placeholder launch screen
+ * (Android 12 and later show the app's adaptive icon there).
+ */
+const splash = { image: './assets/native/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: canvas } as const;
+
+function installed(name: string): boolean {
+  try {
+    require.resolve(`${name}/package.json`, { paths: [__dirname] });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wayfen',
@@ -12,16 +32,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  backgroundColor: '#F3F3F1',
+  backgroundColor: canvas,
+  // Painted from the emblem by scripts/paint-web-icons.js, with the web build's icons.
+  icon: './assets/native/icon.png',
   ios: { supportsTablet: false, bundleIdentifier: 'app.wayfen' },
-  android: { package: 'app.wayfen' },
-  web: { bundler: 'metro', output: 'single', name: 'Wayfen', shortName: 'Wayfen', themeColor: '#A7F15A', backgroundColor: '#F3F3F1' },
+  android: {
+    package: 'app.wayfen',
+    adaptiveIcon: { foregroundImage: './assets/native/adaptive-icon-foreground.png', backgroundColor: canvas },
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Wayfen', shortName: 'Wayfen', themeColor: '#A7F15A', backgroundColor: canvas },
   plugins: [
     'expo-font',
     'expo-screen-orientation',
     // Without the contrast scrim Android lays over a button navigation bar, the bar shows the
-    // colour the app paints beneath it, and takes the button tone each screen asks for.
+    // colour the app paints beneath it, and takes the button tone each screen asks for. A config
+    // plugin writes this into the native project, so it holds only in a built app (a development
+    // build or a release, after `expo prebuild`); Expo Go keeps its own setting and its scrim.
     ['expo-navigation-bar', { enforceContrast: false }],
+    ...(installed('expo-splash-screen') ? [['expo-splash-screen', splash] as [string, typeof splash]] : []),
   ],
   extra: { demoEmail, demoPassword },
 });

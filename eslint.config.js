@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const unicorn = require('eslint-plugin-unicorn');
 
+const wayfen = require('./scripts/lint/only-export-components');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -52,6 +54,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
     },
+  },
+  {
+    // A component file exports components only (and types), so Fast Refresh swaps an edited view in
+    // place and the screen keeps its state; texts, figures, helpers and hooks live beside it. The
+    // later-screens registry is the exception: it hands the route table lazily loaded screens and
+    // their loader together, and is not a view anyone edits to see it refresh.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test-utils/**', 'src/root/later-screens.tsx', 'src/root/later-screens.web.tsx'],
+    plugins: { wayfen },
+    rules: { 'wayfen/only-export-components': 'error' },
   },
   {
     files: ['src/core/platform/**', 'src/core/theme/app-text.tsx'],

@@ -57,9 +57,9 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      // As the README's `npm run web` starts it (offline, without the desktop debugger's download),
-      // in CI mode: no watcher, no prompts.
-      command: `CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_NO_WEB_SETUP=0 npx expo start --web --port ${devPort}`,
+      // As the README's `npm run web` starts it (its launcher), on the journey's port, offline and
+      // without the desktop debugger's download, in CI mode: no watcher, no prompts.
+      command: `CI=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_NO_WEB_SETUP=0 node scripts/start-web.js --port ${devPort}`,
       url: `http://127.0.0.1:${devPort}`,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -43,6 +43,45 @@ test.describe('with a mouse and no touch screen', () => {
   });
 });
 
+test.describe('the sign-in form on the web', () => {
+  test("its fields sit in one form that names what they hold; Enter and a submission go through the form's rules and never load a page", async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const form = page.locator('form');
+    await expect(form).toHaveCount(1);
+    await expect(form.locator('input')).toHaveCount(2);
+    await expect(form.locator('input').nth(0)).toHaveAttribute('autocomplete', 'email');
+    await expect(form.locator('input').nth(1)).toHaveAttribute('autocomplete', 'current-password');
+    await expect(form.getByRole('button', { name: 'Sign In' })).toBeVisible();
+    // A mark on the page that a page load would wipe.
+    await page.evaluate(() => Object.assign(window, { signInMark: 'kept' }));
+    const mark = () => page.evaluate(() => (window as unknown as { signInMark?: string }).signInMark);
+    const address = page.url();
+
+    // A wrong address: Enter moves on to the password, the address is refused, and Enter there
+    // (or the browser submitting the form) signs nobody in.
+    await emailField(page).fill('not-an-address');
+    await emailField(page).press('Enter');
+    await expect(passwordField(page)).toBeFocused();
+    await expect(page.getByText('Enter a valid email address')).toBeVisible();
+    await passwordField(page).press('Enter');
+    await form.evaluate((element: HTMLFormElement) => element.requestSubmit());
+    await expect(page.getByRole('button', { name: 'Sign In' })).toBeDisabled();
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+    expect(await mark()).toBe('kept');
+    expect(page.url()).toBe(address);
+    await snap(page, 'forms-login-form-refused');
+
+    // A good address: a submission of the form signs in as the button does, in the same page.
+    await emailField(page).fill('walker@wayfen.app');
+    await expect(page.getByRole('button', { name: 'Sign In' })).toBeEnabled();
+    await form.evaluate((element: HTMLFormElement) => element.requestSubmit());
+    await expect(page.getByRole('heading', { name: 'How often do you travel?' })).toBeVisible();
+    expect(await mark()).toBe('kept');
+  });
+});
+
 test.describe('the e-mail check', () => {
   for (const [what, typed] of [
     ['a letter outside ASCII in the domain', 'user@exämple.com'],

@@ -31,10 +31,33 @@ const icons = [
 ];
 const touchIcon = 'apple-touch-icon.png';
 /**
- * The tab's icon, at the root where browsers look for it. The page names no icon: the browser's
- * own request for /favicon.ico stays as it is, and the worker answers it from the precache.
+ * The tab's icon, at the root where browsers look for it, and named by the page (with the 192 px
+ * icon for screens that want a larger one).
  */
 const favicon = 'favicon.ico';
+
+/**
+ * The screenshots the browser's install prompt shows (the narrow ones on a phone, the wide one on a
+ * desktop), cut from the README's strip by
+ * scripts/paint-web-icons.js and copied into the export under /screenshots/.
+ */
+const screenshots = [
+  { file: 'welcome.webp', sizes: '380x822', form_factor: 'narrow', label: 'The welcome screen over a painted Himalayan valley' },
+  { file: 'home.webp', sizes: '380x822', form_factor: 'narrow', label: 'The home feed with Manali at a glance' },
+  {
+    file: 'trip-planner.webp',
+    sizes: '380x822',
+    form_factor: 'narrow',
+    label: "The trip planner's calendar with a three-night stay picked",
+  },
+  { file: 'trip-dashboard.webp', sizes: '380x822', form_factor: 'narrow', label: "A trip's dashboard with its day-by-day itinerary" },
+  {
+    file: 'four-screens-wide.webp',
+    sizes: '1772x964',
+    form_factor: 'wide',
+    label: 'Welcome, home, the trip planner and a trip dashboard side by side',
+  },
+];
 
 /** The web app manifest: the app's name, its accent (0xFFA7F15A) and its canvas (0xFFF3F3F1). */
 function webManifest() {
@@ -42,6 +65,8 @@ function webManifest() {
     id: '/',
     name: 'Wayfen',
     short_name: 'Wayfen',
+    description:
+      'Plan a trip to Manali step by step and get a day-by-day itinerary, a rupee budget split, the weather and a packing list; browse stays, places to eat and things to do. Works offline.',
     lang: 'en',
     start_url: '/',
     scope: '/',
@@ -50,6 +75,13 @@ function webManifest() {
     theme_color: '#A7F15A',
     background_color: '#F3F3F1',
     icons: icons.map(({ file, sizes, purpose }) => ({ src: `/icons/${file}`, sizes, type: 'image/png', purpose })),
+    screenshots: screenshots.map(({ file, sizes, form_factor, label }) => ({
+      src: `/screenshots/${file}`,
+      sizes,
+      type: 'image/webp',
+      form_factor,
+      label,
+    })),
   };
 }
 
@@ -59,7 +91,7 @@ const blockEnd = '<!-- /offline -->';
 const earlierBlock = new RegExp(`[ \\t]*${blockStart}[\\s\\S]*?${blockEnd}\\n?`);
 
 /**
- * index.html with the manifest, the touch icon and the worker's registration added before
+ * index.html with the manifest, the icons and the worker's registration added before
  * </head>. A page that already has them (an export made offline before) gets them afresh, once.
  *
  * @param {string} html
@@ -71,6 +103,8 @@ function withOfflineTags(html) {
   const tags = [
     blockStart,
     '<link rel="manifest" href="/manifest.webmanifest">',
+    `<link rel="icon" href="/${favicon}" sizes="48x48">`,
+    '<link rel="icon" href="/icons/icon-192.png" type="image/png" sizes="192x192">',
     `<link rel="apple-touch-icon" href="/icons/${touchIcon}">`,
     "<script>if ('serviceWorker' in navigator) window.addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));</script>",
     blockEnd,
@@ -154,8 +188,10 @@ async function makeOffline(dir) {
 
   const html = withOfflineTags(fs.readFileSync(indexFile, 'utf8'));
   fs.mkdirSync(path.join(root, 'icons'), { recursive: true });
+  fs.mkdirSync(path.join(root, 'screenshots'), { recursive: true });
   const copies = [...icons.map((icon) => icon.file), touchIcon].map((file) => [file, path.join('icons', file)]);
-  for (const [file, to] of [...copies, [favicon, favicon]]) {
+  const shots = screenshots.map(({ file }) => [path.join('screenshots', file), path.join('screenshots', file)]);
+  for (const [file, to] of [...copies, ...shots, [favicon, favicon]]) {
     const from = path.join(iconsDir, file);
     if (!fs.existsSync(from)) throw new Error(`${from} is missing: paint the icons with node scripts/paint-web-icons.js.`);
     fs.copyFileSync(from, path.join(root, to));

@@ -2,7 +2,11 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import os from 'node:os';
 import path from 'node:path';
 
-type Manifest = { icons: { src: string; sizes: string; type: string; purpose: string }[] } & Record<string, unknown>;
+type Manifest = {
+  icons: { src: string; sizes: string; type: string; purpose: string }[];
+  screenshots: { src: string; sizes: string; type: string; form_factor: string; label: string }[];
+  description: string;
+} & Record<string, unknown>;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { makeOffline, webManifest, withOfflineTags, workerOptions } = require('./offline-web') as {
@@ -30,6 +34,21 @@ function pngSize(file: string): string {
   return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
 }
 
+/** Width and height from a lossy, lossless or extended WebP's header. */
+function webpSize(file: string): string {
+  const bytes = readFileSync(file);
+  expect(bytes.toString('latin1', 0, 4) + bytes.toString('latin1', 8, 12)).toBe('RIFFWEBP');
+  const chunk = bytes.toString('latin1', 12, 16);
+  if (chunk === 'VP8 ') return `${bytes.readUInt16LE(26) & 0x3fff}x${bytes.readUInt16LE(28) & 0x3fff}`;
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return `${(bits & 0x3fff) + 1}x${((bits >> 14) & 0x3fff) + 1}`;
+  }
+  return `${bytes.readUIntLE(24, 3) + 1}x${bytes.readUIntLE(27, 3) + 1}`;
+}
+
+const webAssets = path.join(__dirname, '..', 'assets', 'web');
+
 describe('the web app manifest', () => {
   test('names the app in its colours and opens it standalone, upright, at the root', () => {
     expect(webManifest()).toMatchObject({
@@ -53,7 +72,24 @@ describe('the web app manifest', () => {
     ]);
     for (const icon of icons) {
       expect(icon.src).toMatch(/^\/icons\/[\w-]+\.png$/);
-      expect(pngSize(path.join(__dirname, '..', 'assets', 'web', path.basename(icon.src)))).toBe(icon.sizes);
+      expect(pngSize(path.join(webAssets, path.basename(icon.src)))).toBe(icon.sizes);
+    }
+  });
+
+  test('describes the app and shows phone screenshots that are there, at the sizes it gives, for the richer install prompt', () => {
+    const { description, screenshots } = webManifest();
+    expect(description).toMatch(/^Plan a trip to Manali/);
+    // A phone's install prompt shows the narrow ones, a desktop's the wide ones.
+    expect(new Set(screenshots.map((shot) => shot.form_factor))).toEqual(new Set(['narrow', 'wide']));
+    for (const shot of screenshots) {
+      expect(shot).toMatchObject({ type: 'image/webp', label: expect.any(String) });
+      expect(shot.src).toMatch(/^\/screenshots\/[\w-]+\.webp$/);
+      expect(webpSize(path.join(webAssets, shot.src))).toBe(shot.sizes);
+      // Chromium shows a screenshot only between 320 and 3840 px a side, the long side at most 2.3 times the short one.
+      const [width, height] = shot.sizes.split('x').map(Number);
+      expect(width > height).toBe(shot.form_factor === 'wide');
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(320);
+      expect(Math.max(width, height) / Math.min(width, height)).toBeLessThanOrEqual(2.3);
     }
   });
 });
@@ -64,6 +100,7 @@ describe('the page', () => {
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest">');
     expect(head).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">');
+    expect(head).toContain('<link rel="icon" href="/favicon.ico" sizes="48x48">');
     expect(head).toMatch(/<script>if \('serviceWorker' in navigator\) window\.addEventListener\('load', .*register\('\/sw\.js'\)/);
     expect(html.replace(/\n {2}<!-- offline:[\s\S]*<!-- \/offline -->/, '')).toBe(page);
   });
@@ -110,7 +147,9 @@ describe('making an export offline', () => {
       .filter((entry) => entry.isFile())
       .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'))
       .filter((file) => file !== 'sw.js');
-    expect(files).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest', 'icons/icon-512.png', font]));
+    expect(files).toEqual(
+      expect.arrayContaining(['index.html', 'manifest.webmanifest', 'icons/icon-512.png', 'favicon.ico', 'screenshots/home.webp', font]),
+    );
     const worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
     for (const file of files) expect(worker).toContain(`url:"${file}"`);
     expect(worker).not.toContain('url:"sw.js"');

@@ -6,7 +6,8 @@ import { AppText } from '@/core/theme/app-text';
 
 import type { OnboardingController } from '@/controllers/welcome-flag-controller';
 
-import { OnboardingProvider, useOnboardingController, useOnboardingWriter } from './welcome-flag-provider';
+import { OnboardingProvider } from './welcome-flag-provider';
+import { useOnboardingController, useOnboardingWriter } from './welcome-flag-provider-hooks';
 
 /** Shows the welcome flag and hands out the controller it read. */
 function Reader({ seen }: { seen: Set<OnboardingController> }) {

@@ -1,12 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
-import { useObservable } from '@/core/state/use-observable';
-
-import { OnboardingController } from '@/controllers/welcome-flag-controller';
-
-type Lazy = { controller: OnboardingController | null };
-
-const OnboardingContext = createContext<Lazy | null>(null);
+import { type Lazy, OnboardingContext } from './welcome-flag-provider-hooks';
 
 /**
  * Holds the one app-wide onboarding state; it is created on its first read and disposed with the
@@ -21,23 +15,4 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
     return () => holder.controller?.dispose();
   }, [holder]);
   return <OnboardingContext.Provider value={holder}>{children}</OnboardingContext.Provider>;
-}
-
-function read(lazy: Lazy | null): OnboardingController {
-  if (!lazy) throw new Error('The onboarding state is read outside WayfenApp');
-  lazy.controller ??= new OnboardingController();
-  return lazy.controller;
-}
-
-/** The app-wide onboarding state; the caller rebuilds when it changes. */
-export function useOnboardingController(): OnboardingController {
-  return useObservable(read(useContext(OnboardingContext)));
-}
-
-/**
- * The same state for a screen that only changes it (the welcome screen finishing it): the caller
- * does not rebuild when it changes, so finishing redraws nothing in the tap that opens sign-in.
- */
-export function useOnboardingWriter(): OnboardingController {
-  return read(useContext(OnboardingContext));
 }

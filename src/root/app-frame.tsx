@@ -11,12 +11,10 @@ import { MessageBarProvider } from '@/core/platform/message-bar';
 import { clampTextScale, TextScaleContext, useDeviceTextScale } from '@/core/platform/text-scale';
 import { AppTheme } from '@/core/theme/app-theme';
 
+import { appTitle } from './app-frame-figures';
 import { prefetchLaterScreens } from './later-screens';
-import { routeLayout } from './route-frame';
+import { RouteLayout } from './route-frame';
 import { optionsFor, routeTable } from './route-table';
-
-export const appTitle = 'Wayfen';
-export const appLocale = 'en-US';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -63,7 +61,7 @@ export function AppFrame() {
           onStateChange={releaseLeftRecords}
         >
           <MessageBarProvider>
-            <Stack.Navigator initialRouteName={Routes.splash} screenOptions={screenOptions} screenLayout={routeLayout}>
+            <Stack.Navigator initialRouteName={Routes.splash} screenOptions={screenOptions} screenLayout={RouteLayout}>
               {drawnRoutes.map(({ route, page }) => (
                 <Stack.Screen key={route.name} name={route.name} component={page} options={({ route: r }) => optionsFor(route, r.params)} />
               ))}

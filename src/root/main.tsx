@@ -7,7 +7,7 @@ import { lockPreferredOrientation } from '@/core/platform/orientation';
 import { holdPageOverscroll } from '@/core/platform/page-overscroll';
 import { applySystemBarStyle } from '@/core/platform/system-bars';
 
-import { appLocale } from './app-frame';
+import { appLocale } from './app-frame-figures';
 import { WayfenApp } from './wayfen-app';
 
 /**

@@ -37,8 +37,11 @@ export function RouteFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/** The navigator's `screenLayout`: each route's page inside its frame. */
-export function routeLayout({ children }: { children: ReactElement }): ReactElement {
+/**
+ * The navigator's `screenLayout`: each route's page inside its frame. Named as a component, since
+ * it is one (it holds no hooks, so the navigator may call it as a function).
+ */
+export function RouteLayout({ children }: { children: ReactElement }): ReactElement {
   return <RouteFrame>{children}</RouteFrame>;
 }
 

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
-import { useComingSoon } from '@/core/platform/message-bar';
+import { useComingSoon } from '@/core/platform/message-bar-hooks';
 
 import { DestinationCatalog } from '@/data/destination-catalog';
 import { MockTripPlan } from '@/data/mock-trip-plan';
@@ -40,8 +40,7 @@ import { navBarClearance } from '@/widgets/layout/tab-page-figures';
 import { FadeUp, type FadeUpProps } from '@/widgets/motion/fade-up';
 import { Staged } from '@/widgets/motion/staged';
 
-/** The greeting is fixed; it follows neither the clock nor the stored profile. */
-export const homeGreeting = { greeting: 'Good Morning,', name: 'Tovren' } as const;
+import { homeGreeting } from './home-screen-figures';
 
 export type HomeScreenProps = {
   /** Switches the home shell to its Activities tab. */

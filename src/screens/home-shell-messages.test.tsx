@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useComingSoon } from '@/core/platform/message-bar';
+import { useComingSoon } from '@/core/platform/message-bar-hooks';
 
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { AppButton } from '@/widgets/material/app-button';

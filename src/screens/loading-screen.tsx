@@ -19,7 +19,7 @@ import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
-import { radius, space } from '@/core/theme/spacing';
+import { radius } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { MockTripPlan } from '@/data/mock-trip-plan';
@@ -28,18 +28,10 @@ import { AmbientBackdrop } from '@/widgets/motion/ambient-backdrop';
 import { useStageClock } from '@/widgets/motion/use-stage-clock';
 import { generatingTimeline, generatingTitle, nextStatusTickIn, statusLines, statusTick } from '@/widgets/planner/planner-flow-generating';
 
-/** Sizes of the generating screen (px). */
-export const generatingLayout = {
-  mark: 132,
-  sideInset: space.xxl,
-  titleGap: 48,
-  statusGap: space.lg,
-  statusSlot: 66,
-  trackGap: space.xxl,
-  track: { width: 180, height: 6 },
-} as const;
+import { generatingLayout } from './loading-screen-figures';
 
 const titleText = { ...text.headlineMedium, textAlign: 'center' } as const;
+
 const statusText = { ...text.bodyMedium, color: palette.muted, textAlign: 'center' } as const;
 
 const ignoreBack = () => {};

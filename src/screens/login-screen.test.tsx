@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/core/config/app-config';
-import { glyphPath } from '@/core/glyphs/glyph';
+import { glyphPath } from '@/core/glyphs/glyph-figures';
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 
@@ -12,7 +12,8 @@ import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { AppButton } from '@/widgets/material/app-button';
 
-import { LoginScreen, loginTexts } from './login-screen';
+import { LoginScreen } from './login-screen';
+import { loginTexts } from './login-screen-figures';
 
 /** Stands in for the splash: opens the login screen on top of itself. */
 function Start() {

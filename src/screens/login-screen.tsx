@@ -8,35 +8,21 @@ import { type AppNavigator, useAppNavigator } from '@/core/navigation/navigator'
 import { Routes } from '@/core/navigation/routes';
 import { KeyboardScrollView } from '@/core/platform/keyboard-scroll-view';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
-import { createControllerContext } from '@/core/state/use-observable';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
+import { SignInForm } from '@/controllers/login-form-context';
 import { LoginFormController } from '@/controllers/login-form-controller';
 import { BackButton } from '@/widgets/glass/back-button';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
-import { textFieldScrollMargin, WayfenTextField } from '@/widgets/glass/wayfen-text-field';
+import { WayfenTextField } from '@/widgets/glass/wayfen-text-field';
+import { textFieldScrollMargin } from '@/widgets/glass/wayfen-text-field-figures';
+import { FormFrame } from '@/widgets/layout/form-frame';
 import { AppButton } from '@/widgets/material/app-button';
 
-/** The texts of the sign-in screen. */
-export const loginTexts = {
-  title: 'Welcome back',
-  subtitle: 'Sign in to pick up where your last trip left off.',
-  emailLabel: 'Email',
-  emailHint: 'you@example.com',
-  passwordLabel: 'Password',
-  passwordHint: 'At least 8 characters',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
-  forgotPassword: 'Forgot password?',
-  signIn: 'Sign In',
-  newHere: 'New to Wayfen? ',
-  createAccount: 'Create account',
-} as const;
-
-const SignInForm = createControllerContext<LoginFormController>('LoginFormController');
+import { loginTexts } from './login-screen-figures';
 
 /** The show-password toggle is a bare icon: no fill, no shadow. */
 const noShadow: readonly [] = [];
@@ -74,6 +60,10 @@ const LoginForm = memo(function LoginForm({ navigator }: { navigator: AppNavigat
   };
 
   const noAction = () => {};
+  // Enter in the password field, and a form the browser submits, sign in only when the form allows it.
+  const submitIfReady = () => {
+    if (form.canSubmit) submit();
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
@@ -100,70 +90,70 @@ const LoginForm = memo(function LoginForm({ navigator }: { navigator: AppNavigat
           <View style={styles.gap8} />
           <AppText style={{ ...text.bodyMedium, color: palette.muted }}>{loginTexts.subtitle}</AppText>
           <View style={styles.gap32} />
-          <WayfenTextField
-            testID="login-email"
-            label={loginTexts.emailLabel}
-            hint={loginTexts.emailHint}
-            value={email}
-            onChangeText={(next) => {
-              setEmail(next);
-              form.emailChanged(next);
-            }}
-            onBlur={() => form.emailBlurred()}
-            error={form.emailError}
-            prefixIcon="mail_outline"
-            prefixIconVariant="round"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-          />
-          <WayfenTextField
-            testID="login-password"
-            ref={passwordField}
-            label={loginTexts.passwordLabel}
-            hint={loginTexts.passwordHint}
-            value={password}
-            onChangeText={(next) => {
-              setPassword(next);
-              form.passwordChanged(next);
-            }}
-            onBlur={() => form.passwordBlurred()}
-            error={form.passwordError}
-            prefixIcon="lock"
-            // Secure entry stays on for the hidden password: no autocorrect, no suggestions and
-            // nothing learnt into the keyboard's dictionary; password managers still fill it.
-            obscure={form.obscurePassword}
-            autoCapitalize="none"
-            autoComplete="current-password"
-            textContentType="password"
-            returnKeyType="done"
-            onSubmitEditing={() => {
-              if (form.canSubmit) submit();
-            }}
-            suffix={
-              <CircleIconButton
-                glyph={form.obscurePassword ? 'visibility' : 'visibility_off'}
-                tooltip={form.obscurePassword ? loginTexts.showPassword : loginTexts.hidePassword}
-                background="transparent"
-                iconColor={palette.muted}
-                shadows={noShadow}
-                onPress={() => form.togglePasswordVisibility()}
-              />
-            }
-          />
-          <AppButton
-            kind="text"
-            label={loginTexts.forgotPassword}
-            onPress={noAction}
-            textStyle={{ fontSize: 13, fontWeight: 500, letterSpacing: 0.2, color: palette.ink }}
-            style={styles.end}
-          />
-          <View style={styles.gap24} />
-          <AppButton kind="filled" label={loginTexts.signIn} disabled={!form.canSubmit} onPress={submit} style={styles.stretch} />
+          <FormFrame onSubmit={submitIfReady}>
+            <WayfenTextField
+              testID="login-email"
+              label={loginTexts.emailLabel}
+              hint={loginTexts.emailHint}
+              value={email}
+              onChangeText={(next) => {
+                setEmail(next);
+                form.emailChanged(next);
+              }}
+              onBlur={() => form.emailBlurred()}
+              error={form.emailError}
+              prefixIcon="mail_outline"
+              prefixIconVariant="round"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <WayfenTextField
+              testID="login-password"
+              ref={passwordField}
+              label={loginTexts.passwordLabel}
+              hint={loginTexts.passwordHint}
+              value={password}
+              onChangeText={(next) => {
+                setPassword(next);
+                form.passwordChanged(next);
+              }}
+              onBlur={() => form.passwordBlurred()}
+              error={form.passwordError}
+              prefixIcon="lock"
+              // Secure entry stays on for the hidden password: no autocorrect, no suggestions and
+              // nothing learnt into the keyboard's dictionary; password managers still fill it.
+              obscure={form.obscurePassword}
+              autoCapitalize="none"
+              autoComplete="current-password"
+              textContentType="password"
+              returnKeyType="done"
+              onSubmitEditing={submitIfReady}
+              suffix={
+                <CircleIconButton
+                  glyph={form.obscurePassword ? 'visibility' : 'visibility_off'}
+                  tooltip={form.obscurePassword ? loginTexts.showPassword : loginTexts.hidePassword}
+                  background="transparent"
+                  iconColor={palette.muted}
+                  shadows={noShadow}
+                  onPress={() => form.togglePasswordVisibility()}
+                />
+              }
+            />
+            <AppButton
+              kind="text"
+              label={loginTexts.forgotPassword}
+              onPress={noAction}
+              textStyle={{ fontSize: 13, fontWeight: 500, letterSpacing: 0.2, color: palette.ink }}
+              style={styles.end}
+            />
+            <View style={styles.gap24} />
+            <AppButton kind="filled" label={loginTexts.signIn} disabled={!form.canSubmit} onPress={submit} style={styles.stretch} />
+          </FormFrame>
           <View style={styles.gap24} />
           <View style={styles.signUpRow}>
             <AppText style={{ ...text.bodyMedium, color: palette.muted }}>{loginTexts.newHere}</AppText>

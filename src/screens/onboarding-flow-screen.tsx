@@ -11,11 +11,11 @@ import { Routes } from '@/core/navigation/routes';
 import { KeyboardScrollView } from '@/core/platform/keyboard-scroll-view';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
-import { createControllerContext } from '@/core/state/use-observable';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { radius, space } from '@/core/theme/spacing';
 
+import { Questionnaire } from '@/controllers/onboarding-flow-context';
 import { OnboardingFlowController } from '@/controllers/onboarding-flow-controller';
 import { BackButton } from '@/widgets/glass/back-button';
 import { BlurScope } from '@/widgets/glass/blur-target';
@@ -29,25 +29,12 @@ import { usePresence } from '@/widgets/motion/use-presence';
 import { OnboardingQuestion, type OnboardingQuestionProps } from '@/widgets/onboarding/onboarding-question';
 import { otherReveal } from '@/widgets/onboarding/question-entrance';
 
-/** The top bar's back button fading in from the second question on (ms). */
-export const backFade = { duration: 240 } as const;
-
-/** The continue button's three changes between enabled and disabled (ms). */
-export const continueMotion = {
-  shadow: 300,
-  opacity: 260,
-  lift: 420,
-  disabledOpacity: 0.55,
-  /** Lowered by this fraction of its own height while disabled. */
-  disabledDrop: 0.25,
-} as const;
+import { backFade, continueMotion } from './onboarding-flow-screen-figures';
 
 const continueDurations = { opacity: continueMotion.opacity, shift: continueMotion.lift, shadow: continueMotion.shadow } as const;
 
 /** The widest the question column and the continue button grow (px). */
 const contentMaxWidth = 560;
-
-const Questionnaire = createControllerContext<OnboardingFlowController>('OnboardingFlowController');
 
 const newQuestionnaire = () => new OnboardingFlowController();
 

@@ -9,13 +9,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { AppText } from '@/core/theme/app-text';
 
-import { useOnboardingController } from '@/controllers/welcome-flag-provider';
+import { useOnboardingController } from '@/controllers/welcome-flag-provider-hooks';
 import { StackLine } from '@/test-utils/navigation-state';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { settle } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
-import { gapAboveButton, gapBelowButton, SplashScreen } from './splash-screen';
+import { SplashScreen } from './splash-screen';
+import { gapAboveButton, gapBelowButton } from './splash-screen-figures';
 
 /** The stand-in login screen: shows the stack and can go back. */
 function Login() {

@@ -13,7 +13,7 @@ import { AppText, type AppTextStyle } from '@/core/theme/app-text';
 import { palette, withOpacity } from '@/core/theme/palette';
 import { space } from '@/core/theme/spacing';
 
-import { useOnboardingWriter } from '@/controllers/welcome-flag-provider';
+import { useOnboardingWriter } from '@/controllers/welcome-flag-provider-hooks';
 import { type OnboardingSlide, welcomeSlide } from '@/models/onboarding-slide';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { FrostedPanel } from '@/widgets/glass/frosted-panel';
@@ -21,37 +21,18 @@ import { TrackedText } from '@/widgets/motion/tracked-text';
 import { GlassCtaButton } from '@/widgets/swipe/glass-cta-button';
 import { SwipeToContinue } from '@/widgets/swipe/swipe-to-continue';
 
-import { splashPalette } from './splash-palette';
+import { gapAboveButton, gapBelowButton, splashPanel, splashPhotoFade } from './splash-screen-figures';
 
 // The photograph ships beside the app; its path is the slide's image asset.
 const splashPhoto = require('../../assets/images/splash_background.webp');
 
-/** The photograph's fade-in while it is still loading (ms). */
-export const splashPhotoFade = { duration: 260 } as const;
-
 /** The dark canvas behind the photograph, and the plain area shown when it cannot load. */
 const screenColor = palette.ink;
 
-/** The welcome panel's glass: heavy blur, a little desaturated, darkening towards the bottom. */
-export const splashPanel = {
-  sigma: 42,
-  saturation: 0.88,
-  colors: splashPalette.panelWash,
-  locations: [0, 0.45, 1] as const,
-} as const;
-
-/** The gap above the button grows with the screen: 22 px on a 419 px tall screen, kept within 20…44. */
-export function gapAboveButton(screenHeight: number): number {
-  return Math.min(44, Math.max(20, screenHeight * (22 / 419)));
-}
-
-/** The gap below the button clears the system's bottom inset, and is never under 40 px. */
-export function gapBelowButton(bottomInset: number): number {
-  return Math.max(40, bottomInset + space.sm);
-}
-
 const headlineStyle: AppTextStyle = { fontSize: 34, fontWeight: 400, letterSpacing: -2.0, height: 1.23, color: palette.white };
+
 const placeStyle: AppTextStyle = { fontSize: 15, fontWeight: 400, letterSpacing: 13.3, height: 1.2, color: withOpacity(0xffffff, 0.92) };
+
 const sublineStyle: AppTextStyle = {
   fontSize: 12,
   fontWeight: 400,

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
-import { useComingSoon } from '@/core/platform/message-bar';
+import { useComingSoon } from '@/core/platform/message-bar-hooks';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { palette } from '@/core/theme/palette';
 

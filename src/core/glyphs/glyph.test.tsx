@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { Glyph, glyphPath } from './glyph';
+import { Glyph } from './glyph';
+import { glyphPath } from './glyph-figures';
 import { type GlyphArtwork, type GlyphName, glyphPaths } from './glyph-paths';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,7 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@/core/theme/palette';
 
-import { type GlyphArtwork, type GlyphName, glyphPaths, type GlyphStyle } from './glyph-paths';
+import { glyphPath } from './glyph-figures';
+import { type GlyphName, type GlyphStyle } from './glyph-paths';
 
 export type { GlyphName, GlyphStyle };
 
@@ -20,22 +21,6 @@ export type GlyphProps = {
   opacity?: number;
   style?: StyleProp<ViewStyle>;
 };
-
-const warned = new Set<string>();
-
-/** The path of a glyph in a style; a style the map lacks for that name draws the outlined artwork. */
-export function glyphPath(name: GlyphName, variant: GlyphStyle = 'outlined'): string {
-  const artwork: GlyphArtwork = glyphPaths[name];
-  const path = artwork[variant];
-  if (path !== undefined) return path;
-  if (__DEV__ && !warned.has(`${name} ${variant}`)) {
-    warned.add(`${name} ${variant}`);
-    console.warn(
-      `Glyph "${name}" has no ${variant} artwork; drawing it outlined. Add "${variant}" to its line in scripts/glyph-names.txt.`,
-    );
-  }
-  return artwork.outlined;
-}
 
 /** A Material glyph on a 24-unit grid, drawn at `size` px. Decorative: screen readers skip it. */
 export const Glyph = memo(function Glyph({ name, variant = 'outlined', size = 24, color = palette.ink, opacity, style }: GlyphProps) {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { AppButton } from '@/widgets/material/app-button';
 
-import { messageBarDuration, useComingSoon } from './message-bar';
+import { messageBarDuration } from './message-bar-figures';
+import { useComingSoon } from './message-bar-hooks';
 
 function Actions() {
   const comingSoon = useComingSoon();

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,32 +7,14 @@ import { AppText } from '@/core/theme/app-text';
 import { AppTheme } from '@/core/theme/app-theme';
 import { space } from '@/core/theme/spacing';
 
+import { messageBarDuration } from './message-bar-figures';
+import { type MessageBar, MessageBarContext } from './message-bar-hooks';
 import { useReducedMotion } from './reduced-motion';
-
-/** How long a message stays up. */
-export const messageBarDuration = 4000;
-
-export type MessageBar = {
-  /** Hides the message shown now, if any, then shows `message`. */
-  show(message: string): void;
-  hide(): void;
-  /**
-   * Floats messages above a bar whose top edge sits `top` px above the screen's bottom edge, with
-   * the message's usual margin between them, until the returned release is called. The latest
-   * call holds; releasing it gives the place back to the one before, or to the foot of the screen.
-   */
-  keepAbove(top: number): () => void;
-};
+export type { MessageBar } from './message-bar-hooks';
 
 type Shown = { readonly id: number; readonly message: string };
 
 type Floor = { readonly id: number; readonly top: number };
-
-const MessageBarContext = createContext<MessageBar | null>(null);
-
-export function comingSoonText(label: string): string {
-  return `${label} is coming soon.`;
-}
 
 /** Floating message bar at the foot of the screen, one message at a time. */
 export function MessageBarProvider({ children }: { children: ReactNode }) {
@@ -113,21 +95,3 @@ const styles = StyleSheet.create({
   layer: { zIndex: 1000, pointerEvents: 'box-none' },
   bar: { position: 'absolute', paddingHorizontal: space.lg, paddingVertical: 14, pointerEvents: 'none' },
 });
-
-export function useMessageBar(): MessageBar {
-  const bar = useContext(MessageBarContext);
-  if (!bar) throw new Error('useMessageBar is read outside MessageBarProvider');
-  return bar;
-}
-
-/** The "… is coming soon." answer of every action that is not built yet. */
-export function useComingSoon(): (label: string) => void {
-  const bar = useMessageBar();
-  return useCallback(
-    (label: string) => {
-      bar.hide();
-      bar.show(comingSoonText(label));
-    },
-    [bar],
-  );
-}

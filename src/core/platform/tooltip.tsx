@@ -7,9 +7,7 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { space } from '@/core/theme/spacing';
 
 import { useReducedMotion } from './reduced-motion';
-
-/** How long a tooltip stays after the long press that opened it. */
-export const tooltipShowDuration = 1500;
+import { tooltipShowDuration } from './tooltip-figures';
 
 export type TooltipProps = {
   message: string;

@@ -5,7 +5,8 @@ import { palette } from '@/core/theme/palette';
 
 import { ManaliContent } from '@/data/destinations/manali';
 
-import { BudgetCard, BudgetRingPainter, ringMotion } from './budget-card';
+import { BudgetCard, BudgetRingPainter } from './budget-card';
+import { ringMotion } from './budget-card-figures';
 
 const arc = () => screen.UNSAFE_queryByProps({ testID: 'budget-ring-arc' });
 const track = () => screen.UNSAFE_getByProps({ testID: 'budget-ring-track' });

@@ -4,7 +4,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
-import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
@@ -14,10 +13,7 @@ import { clampFraction } from '@/widgets/cards/budget-figures';
 import { ringArcPath, ringGeometry, ringStroke, tweenAt } from '@/widgets/cards/ring-arc';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
-/** The ring's growth when shown. */
-export const ringMotion = { duration: 1100, curve: curves.easeOutCubic } as const;
-
-export const ringSize = 108;
+import { ringMotion, ringSize } from './budget-card-figures';
 
 export type BudgetCardProps = {
   budget: TripBudget;
@@ -108,6 +104,7 @@ function useRingProgress(target: number): number {
 }
 
 const totalText = { ...text.bodyMedium, color: palette.muted };
+
 const keyText = { ...text.labelMedium, color: palette.muted };
 
 const styles = StyleSheet.create({

@@ -10,9 +10,8 @@ import { text } from '@/core/theme/typography';
 import type { NearbyActivity } from '@/models/nearby-activity';
 import { Pressable } from '@/widgets/motion/pressable';
 
+import { nearbyActivityCardWidth } from './nearby-activity-card-figures';
 import { RatingPill } from './rating-pill';
-
-export const nearbyActivityCardWidth = 172;
 
 export type NearbyActivityCardProps = {
   activity: NearbyActivity;

@@ -1,4 +1,4 @@
-import { starFills } from './star-row';
+import { starFills } from './star-row-figures';
 
 test.each([
   // rating, stars filled

@@ -1,15 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/core/glyphs/glyph';
-import { palette } from '@/core/theme/palette';
 
-/** The five stars of a review: star i (1…5) is filled when i ≤ the review's whole-star rating. */
-export function starFills(rating: number): readonly boolean[] {
-  return [1, 2, 3, 4, 5].map((i) => i <= rating);
-}
-
-/** A review's stars: 14 px unless given, filled gold or outlined grey. */
-export const starRowLook = { size: 14, gold: palette.gold, grey: palette.dragHandle } as const;
+import { starFills, starRowLook } from './star-row-figures';
 
 export type StarRowProps = {
   /** Whole stars, 1 to 5. */

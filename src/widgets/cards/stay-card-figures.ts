@@ -4,3 +4,5 @@ import type { Stay } from '@/models/stay';
 export function stayCardLabel(stay: Stay): string {
   return `${stay.name}, ${stay.location}, ${stay.price} a night`;
 }
+
+export const stayCardWidth = 196;

@@ -10,9 +10,7 @@ import { text } from '@/core/theme/typography';
 import type { Stay } from '@/models/stay';
 import { Pressable } from '@/widgets/motion/pressable';
 
-import { stayCardLabel } from './stay-card-figures';
-
-export const stayCardWidth = 196;
+import { stayCardLabel, stayCardWidth } from './stay-card-figures';
 
 export type StayCardProps = {
   stay: Stay;
@@ -60,8 +58,11 @@ function StayImage({ icon, rating, tag }: { icon: GlyphName; rating: string; tag
 }
 
 const locationText = { ...text.bodySmall, color: palette.muted };
+
 const nightText = { ...text.bodySmall, color: palette.disabledText, flexShrink: 1 };
+
 const pillText = { ...text.labelSmall, color: palette.ink };
+
 const tagText = { ...text.labelSmall, color: palette.muted };
 
 const styles = StyleSheet.create({

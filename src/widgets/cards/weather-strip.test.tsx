@@ -2,11 +2,12 @@ import { Path } from 'react-native-svg';
 
 import { render, screen } from '@testing-library/react-native';
 
-import { glyphPath } from '@/core/glyphs/glyph';
+import { glyphPath } from '@/core/glyphs/glyph-figures';
 
 import { MockTripPlan } from '@/data/mock-trip-plan';
 
-import { dayColumnLabel, leadWeatherIcon, WeatherStrip } from './weather-strip';
+import { WeatherStrip } from './weather-strip';
+import { dayColumnLabel, leadWeatherIcon } from './weather-strip-figures';
 
 describe('WeatherStrip', () => {
   test('one grouped label per forecast day, in order, under the temperature and summary', () => {

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Glyph, type GlyphName } from '@/core/glyphs/glyph';
+import { Glyph } from '@/core/glyphs/glyph';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { radius, space } from '@/core/theme/spacing';
@@ -10,18 +10,9 @@ import type { WeatherDay } from '@/models/weather-day';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
 import { cardsPalette } from './cards-palette';
+import { dayColumnLabel, leadWeatherIcon } from './weather-strip-figures';
 
 const weatherBlue = { disc: palette.paleSky, icon: cardsPalette.weatherBlue } as const;
-
-/** The glyph in the strip's blue disc: the first day's, or a sun when there are no days. */
-export function leadWeatherIcon(days: readonly WeatherDay[]): GlyphName {
-  return days[0]?.icon ?? 'wb_sunny';
-}
-
-/** What a screen reader says for one day: "Mon, Sunny, high 21°, low 7°". */
-export function dayColumnLabel(day: WeatherDay): string {
-  return `${day.day}, ${day.condition}, high ${day.high}, low ${day.low}`;
-}
 
 export type WeatherStripProps = {
   temperature: string;
@@ -72,7 +63,9 @@ export function DayColumn({ day, style }: DayColumnProps) {
 }
 
 const summaryText = { ...text.bodySmall, color: palette.muted };
+
 const dayText = { ...text.labelSmall, color: palette.disabledText };
+
 const lowText = { ...text.bodySmall, color: palette.disabledText };
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { useMessageBar } from '@/core/platform/message-bar';
+import { useMessageBar } from '@/core/platform/message-bar-hooks';
 
 import { FrostedBottomBar } from '@/widgets/surfaces/frosted-bottom-bar';
 

@@ -9,7 +9,7 @@ import { text } from '@/core/theme/typography';
 
 import { StarRow } from '@/widgets/cards/star-row';
 import { SectionHeader } from '@/widgets/layout/section-header';
-import { discStyle } from '@/widgets/surfaces/glyph-disc';
+import { discStyle } from '@/widgets/surfaces/glyph-disc-figures';
 
 /** How a feature draws its review cards. */
 export type ReviewCardLook = {

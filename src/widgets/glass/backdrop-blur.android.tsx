@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BlurView } from 'expo-blur';
 
-import { useBlurTarget } from './blur-target';
+import { useBlurTarget } from './blur-target-hooks.android';
 import { androidBlur } from './glass-look';
 
 export type BackdropBlurProps = {

@@ -12,7 +12,9 @@ import {
 
 import { AppTheme } from '@/core/theme/app-theme';
 
-import { FieldHint, FieldLine, oneLineInputProps, useFieldInputText } from './field-parts';
+import { FieldHint, FieldLine } from './field-parts';
+import { oneLineInputProps } from './field-parts-figures';
+import { useFieldInputText } from './field-parts-hooks';
 import { fieldBorder } from './glass-look';
 
 export type BareTextFieldProps = {

@@ -1,7 +1,9 @@
-import { createContext, type RefObject, useContext, useMemo, useRef } from 'react';
+import { useContext, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { BlurTargetView } from 'expo-blur';
+
+import { BehindScope, type BlurTargetRef, GlassBackdrop, ScopeTarget } from './blur-target-hooks.android';
 
 /**
  * Android's blur view blurs only a target view it is handed, and never one that contains it: the
@@ -17,15 +19,6 @@ import { BlurTargetView } from 'expo-blur';
  * blurs the backdrop of the scope around, which lies behind it and not around it.
  */
 
-type BlurTargetRef = RefObject<View | null>;
-
-/** The backdrop the glass at this place in the tree blurs. */
-const GlassBackdrop = createContext<BlurTargetRef | null>(null);
-/** The backdrop a `BlurTarget` at this place becomes: its scope's. */
-const ScopeTarget = createContext<BlurTargetRef | null>(null);
-/** What glass drawn inside that backdrop blurs: the backdrop behind the scope. */
-const BehindScope = createContext<BlurTargetRef | null>(null);
-
 /**
  * What the glass is handed for a target: its native view. The `BlurTargetView` ref holds the
  * module's wrapper component, which keeps the native view in `nativeRef`; the blur looks its
@@ -35,11 +28,6 @@ const BehindScope = createContext<BlurTargetRef | null>(null);
 function nativeViewOf(target: View | null): View | null {
   const wrapper = target as (View & { nativeRef?: BlurTargetRef }) | null;
   return wrapper?.nativeRef?.current ?? wrapper;
-}
-
-/** The backdrop the glass at this place in the tree blurs, if any. */
-export function useBlurTarget(): BlurTargetRef | null {
-  return useContext(GlassBackdrop);
 }
 
 /** A view whose glass blurs the scope's `BlurTarget` (its first child, so it is there when the glass mounts). */

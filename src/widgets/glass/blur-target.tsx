@@ -1,17 +1,10 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { RefObject } from 'react';
-
 /**
  * Where the glass finds the backdrop it blurs. On iOS and the web a blur view blurs whatever lies
  * behind it on screen, so a scope and its target are plain views and point nowhere: they keep the
  * same layout as on Android, where the blur needs its backdrop named (see the Android twin).
  */
-
-/** The backdrop the glass at this place in the tree blurs; none here, where the blur finds it itself. */
-export function useBlurTarget(): RefObject<View | null> | null {
-  return null;
-}
 
 /** A view whose glass blurs the scope's `BlurTarget`. */
 export function BlurScope(props: ViewProps) {

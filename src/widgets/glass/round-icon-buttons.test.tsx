@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tooltipShowDuration } from '@/core/platform/tooltip';
+import { tooltipShowDuration } from '@/core/platform/tooltip-figures';
 import { press } from '@/core/theme/motion';
 
 import { poseOf } from '@/test-utils/animated-styles';

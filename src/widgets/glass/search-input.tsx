@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 
 import { useTextScale } from '@/core/platform/text-scale';
-import { resolveTextStyle } from '@/core/theme/app-text';
+import { resolveTextStyle } from '@/core/theme/app-text-figures';
 import { palette } from '@/core/theme/palette';
 import { text } from '@/core/theme/typography';
 
-import { FieldHint, oneLineInputProps } from './field-parts';
+import { FieldHint } from './field-parts';
+import { oneLineInputProps } from './field-parts-figures';
 
 export type SearchInputProps = {
   value: string;

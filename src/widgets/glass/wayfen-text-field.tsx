@@ -22,7 +22,9 @@ import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { inputKeyboardType, useKeyboardMode } from './field-keyboard';
-import { FieldHint, FieldLine, oneLineInputProps, useFieldInputText } from './field-parts';
+import { FieldHint, FieldLine } from './field-parts';
+import { oneLineInputProps } from './field-parts-figures';
+import { useFieldInputText } from './field-parts-hooks';
 import { fieldErrorInputProps, fieldErrorTextProps } from './glass-accessibility';
 import { errorFadeDuration, errorSlot, errorSlotHeight, fieldBorder, hasErrorText } from './glass-look';
 
@@ -60,9 +62,6 @@ export type WayfenTextFieldProps = {
 };
 
 const decoration = AppTheme.light.inputDecoration;
-
-/** The room (px) a field keeps around itself when it is scrolled into view above the keyboard. */
-export const textFieldScrollMargin = 20;
 
 /** A labelled one-line input with a fixed-height error line, so a form never moves. */
 export function WayfenTextField({

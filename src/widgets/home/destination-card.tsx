@@ -12,10 +12,7 @@ import { text } from '@/core/theme/typography';
 import type { Destination } from '@/models/destination';
 import { Pressable } from '@/widgets/motion/pressable';
 
-export const destinationCardSize = { width: 264, height: 172 } as const;
-
-/** The faded motif, placed against the card's top and right edges (px; negative is beyond the edge). */
-export const destinationMotif = { size: 128, top: -8, right: -22, opacity: 0.07 } as const;
+import { destinationCardSize, destinationMotif } from './destination-card-figures';
 
 export type DestinationCardProps = {
   destination: Destination;
@@ -50,6 +47,7 @@ export function DestinationCard({ destination, onTap, style }: DestinationCardPr
 }
 
 const nameText = { ...text.headlineSmall, color: palette.white };
+
 const taglineText = { ...text.bodySmall, color: palette.mist };
 
 const styles = StyleSheet.create({

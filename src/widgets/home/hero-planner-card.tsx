@@ -11,12 +11,7 @@ import { AppButton } from '@/widgets/material/app-button';
 import { Pressable } from '@/widgets/motion/pressable';
 import { RadialGlow } from '@/widgets/surfaces/radial-glow';
 
-/** The planner card's decorations, placed against the card's edges (px; negative is beyond the edge). */
-export const plannerDecor = {
-  limeGlow: { diameter: 240, top: -70, right: -50, centreOpacity: 0.18 },
-  darkGlow: { diameter: 220, left: -60, bottom: -80 },
-  dial: { size: 170, right: -28, bottom: -20, opacity: 0.05, rotate: '-0.35rad' },
-} as const;
+import { plannerDecor } from './hero-planner-card-figures';
 
 export type HeroPlannerCardProps = {
   onStart: () => void;
@@ -76,7 +71,9 @@ export function HeroPlannerCard({ onStart, style }: HeroPlannerCardProps) {
 }
 
 const eyebrowText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
+
 const titleText = { ...text.displaySmall, color: palette.white };
+
 const bodyText = { ...text.bodyMedium, color: palette.mist };
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { glyphPath } from '@/core/glyphs/glyph';
+import { glyphPath } from '@/core/glyphs/glyph-figures';
 import { forceReducedMotion } from '@/core/platform/reduced-motion';
 import { palette } from '@/core/theme/palette';
 

@@ -9,7 +9,7 @@ import { text } from '@/core/theme/typography';
 
 import { Pressable } from '@/widgets/motion/pressable';
 
-export const searchBarPressedScale = 0.985;
+import { searchBarPressedScale } from './home-search-bar-figures';
 
 export type HomeSearchBarProps = {
   onTap: () => void;

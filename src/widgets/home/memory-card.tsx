@@ -9,7 +9,7 @@ import { text } from '@/core/theme/typography';
 import type { Memory } from '@/models/memory';
 import { Pressable } from '@/widgets/motion/pressable';
 
-export const memoryCardSize = { width: 148, height: 188 } as const;
+import { memoryCardSize } from './memory-card-figures';
 
 export type MemoryCardProps = {
   memory: Memory;

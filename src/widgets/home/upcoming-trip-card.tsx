@@ -12,8 +12,7 @@ import { CountdownBar } from '@/widgets/surfaces/countdown-bar';
 import { GlyphDisc } from '@/widgets/surfaces/glyph-disc';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
-/** The plane in the badge points up and to the right. */
-export const planeRotation = '0.785rad';
+import { planeRotation } from './upcoming-trip-card-figures';
 
 export type UpcomingTripCardProps = {
   trip: UpcomingTrip;
@@ -50,7 +49,9 @@ function TripBody({ trip }: { trip: UpcomingTrip }) {
 }
 
 const destinationText = { ...text.headlineSmall, color: palette.ink };
+
 const datesText = { ...text.bodyMedium, color: palette.muted };
+
 const remainingText = { ...text.labelMedium, color: palette.muted };
 
 const styles = StyleSheet.create({

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { contentAboveBottom, fakeKeyboard } from '@/test-utils/keyboard';
 import { renderWithProviders, testMetrics } from '@/test-utils/render-with-providers';
 
-import { KeyboardBar, keyboardBarBottom, keyboardLift } from './keyboard-bar';
+import { KeyboardBar } from './keyboard-bar';
+import { keyboardBarBottom, keyboardLift } from './keyboard-bar-figures';
 
 describe('KeyboardBar', () => {
   beforeEach(() => jest.useFakeTimers());

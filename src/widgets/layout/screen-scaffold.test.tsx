@@ -6,7 +6,8 @@ import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { navBarClearance } from '@/widgets/layout/tab-page-figures';
 import { contentClearance } from '@/widgets/trip/dashboard-figures';
 
-import { ScreenScaffold, scrollBottomPadding } from './screen-scaffold';
+import { ScreenScaffold } from './screen-scaffold';
+import { scrollBottomPadding } from './screen-scaffold-figures';
 
 const flat = (testID: string, prop: 'style' | 'contentContainerStyle') => StyleSheet.flatten(screen.getByTestId(testID).props[prop]);
 

@@ -8,10 +8,7 @@ import { palette } from '@/core/theme/palette';
 
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 
-/** The column's bottom padding: the bottom inset (never below zero) and the room kept over it. */
-export function scrollBottomPadding(bottomInset: number, clearance: number): number {
-  return Math.max(0, bottomInset) + clearance;
-}
+import { scrollBottomPadding } from './screen-scaffold-figures';
 
 export type ScreenScaffoldProps = {
   children?: ReactNode;

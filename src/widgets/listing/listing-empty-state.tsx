@@ -5,7 +5,7 @@ import { AppText, type AppTextStyle } from '@/core/theme/app-text';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 
 import { AppButton, type ButtonKind } from '@/widgets/material/app-button';
-import { discStyle } from '@/widgets/surfaces/glyph-disc';
+import { discStyle } from '@/widgets/surfaces/glyph-disc-figures';
 
 /** The round disc that leads an empty state, with its glyph. */
 export type EmptyStateDisc = {

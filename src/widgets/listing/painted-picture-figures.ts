@@ -16,3 +16,6 @@ export const diagonalGradient = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } a
 export function clearToShadeScrim(from: number): PictureScrim {
   return { colors: ['transparent', 'transparent', scrimShade.black35], locations: [0, from, 1] };
 }
+
+/** How long a picture takes to fade in the first time it is shown (ms). */
+export const fadeInDuration = 420;

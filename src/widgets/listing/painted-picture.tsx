@@ -8,11 +8,10 @@ import type { ReactNode } from 'react';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { curves } from '@/core/theme/motion';
 
-import { fadeInDuration } from '@/widgets/motion/fade-in';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
-import { paintedArtLook, paintedFrameStyle } from '@/widgets/surfaces/painted-art';
+import { paintedArtLook, paintedFrameStyle } from '@/widgets/surfaces/painted-art-figures';
 
-import { diagonalGradient, type GradientPoint, type PictureScrim } from './painted-picture-figures';
+import { diagonalGradient, fadeInDuration, type GradientPoint, type PictureScrim } from './painted-picture-figures';
 
 export type PaintedPictureProps = {
   /** The near-black painting (no border) or the pale one (inside a hairline border). */

@@ -4,7 +4,8 @@ import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 're
 
 import { type Curve, curves, slideOrigin, stepFrame } from '@/core/theme/motion';
 
-import { type StepEntry, switchEntries } from '@/widgets/motion/step-switcher';
+import { type StepEntry } from '@/widgets/motion/step-switcher';
+import { switchEntries } from '@/widgets/motion/step-switcher-figures';
 import { useStageClock } from '@/widgets/motion/use-stage-clock';
 
 export type CrossSwitchProps<K> = {

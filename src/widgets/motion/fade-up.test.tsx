@@ -10,7 +10,7 @@ import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
 import { FadeUp } from './fade-up';
-import { EntranceOrigin } from './staged';
+import { EntranceOrigin } from './staged-figures';
 
 const entrance = () => entranceOf('section');
 

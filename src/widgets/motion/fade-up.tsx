@@ -5,7 +5,7 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { curves, type Entrance, entranceDefaults, fadeUpFrame } from '@/core/theme/motion';
 
-import { EntranceOrigin } from './staged';
+import { EntranceOrigin } from './staged-figures';
 
 export type FadeUpProps = {
   children?: ReactNode;

@@ -3,13 +3,10 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { curves, segmentFilled, stepProgressLabel } from '@/core/theme/motion';
-import { palette } from '@/core/theme/palette';
-import { radius, space } from '@/core/theme/spacing';
+import { radius } from '@/core/theme/spacing';
 
+import { stepProgress } from './onboarding-progress-figures';
 import { useEasedValue } from './use-eased-value';
-
-/** Segment look and the fill change (ms). */
-export const stepProgress = { height: 4, gap: space.sm, fill: 420, track: palette.placeholder, ink: palette.ink } as const;
 
 export type OnboardingProgressProps = {
   steps: number;

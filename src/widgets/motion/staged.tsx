@@ -1,12 +1,7 @@
-import { createContext, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
+import { EntranceOrigin } from './staged-figures';
 import { useAfterFirstFrames } from './use-after-first-frames';
-
-/**
- * When the page that stages part of its content first drew (ms on `Date.now`'s clock), for the
- * entrances built with that part: they keep the page's beat, as if they had been built with it.
- */
-export const EntranceOrigin = createContext<{ readonly current: number | null } | null>(null);
 
 /**
  * What lies below the fold of a page sliding in: built once the page has drawn its first two

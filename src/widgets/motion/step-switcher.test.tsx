@@ -10,7 +10,8 @@ import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { advance } from '@/test-utils/timers';
 import { AppButton } from '@/widgets/material/app-button';
 
-import { stepSwitch, StepSwitcher, switchEntries } from './step-switcher';
+import { StepSwitcher } from './step-switcher';
+import { stepSwitch, switchEntries } from './step-switcher-figures';
 
 /** The slide of the step showing `label`: the nearest animated view around it. */
 const slideOf = (label: string) => poseFields(animatedViewAround(screen.getByText(label)), ['opacity', 'translateX']);

@@ -5,10 +5,9 @@ import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 're
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { curves, stepFrame, stepSlideOrigin } from '@/core/theme/motion';
 
+import { type StepEntry, stepSwitch, switchEntries } from './step-switcher-figures';
 import { useStageClock } from './use-stage-clock';
-
-/** How long a step change takes, in and out. */
-export const stepSwitch = { duration: 360 } as const;
+export type { StepEntry } from './step-switcher-figures';
 
 export type StepSwitcherProps = {
   /** Identifies the current step; a change switches to the new child. */
@@ -19,19 +18,6 @@ export type StepSwitcherProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-/** One child a switcher shows: the current step (whatever identifies it) or one still leaving. */
-export type StepEntry<K = number> = { id: number; step: K; element: ReactNode; leaving: boolean };
-
-/** The shown steps after the current step becomes `step` showing `element`. */
-export function switchEntries<K>(entries: readonly StepEntry<K>[], step: K, element: ReactNode): StepEntry<K>[] {
-  const current = entries.find((e) => !e.leaving);
-  if (current && current.step === step) {
-    return current.element === element ? [...entries] : entries.map((e) => (e === current ? { ...e, element } : e));
-  }
-  const id = entries.reduce((max, e) => Math.max(max, e.id), -1) + 1;
-  return [...entries.map((e) => (e.leaving ? e : { ...e, leaving: true })), { id, step, element, leaving: false }];
-}
 
 /**
  * Switches wizard steps: the old step fades out sliding away while the new one fades in sliding

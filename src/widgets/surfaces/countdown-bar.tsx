@@ -2,10 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LinearProgress } from '@/widgets/material/linear-progress';
 
+import { countdownMotion } from './countdown-bar-figures';
 import { countdownFraction } from './countdown-figures';
-
-/** The fill's run from empty to the trip's progress on first display (ms, ease-out cubic). */
-export const countdownMotion = { duration: 900 } as const;
 
 export type CountdownBarProps = {
   /** The trip's progress; held inside 0…1. */

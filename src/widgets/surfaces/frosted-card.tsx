@@ -2,19 +2,11 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ReactNode } from 'react';
 
-import { withOpacity } from '@/core/theme/palette';
 import { AppShadows, type ShadowList, shadowStyle } from '@/core/theme/shadows';
-import { radius } from '@/core/theme/spacing';
 
 import { FrostedPanel } from '@/widgets/glass/frosted-panel';
 
-/** The frosted card: a light blur under white at 0.55 with a 1 px rim of white at 0.85, 28 px corners. */
-export const frostedCard = {
-  radius: radius.xxl,
-  sigma: 10,
-  fill: withOpacity(0xffffff, 0.55),
-  rim: { width: 1, color: withOpacity(0xffffff, 0.85) },
-} as const;
+import { frostedCard } from './frosted-card-figures';
 
 export type FrostedCardProps = {
   children?: ReactNode;

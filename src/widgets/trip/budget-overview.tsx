@@ -3,7 +3,6 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
-import { curves } from '@/core/theme/motion';
 import { palette } from '@/core/theme/palette';
 import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
@@ -15,8 +14,7 @@ import { useEasedValue } from '@/widgets/motion/use-eased-value';
 import { GlyphDisc } from '@/widgets/surfaces/glyph-disc';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
-/** A bar's growth when first shown and on every change of its value. */
-export const progressBarMotion = { duration: 900, easing: curves.easeOutCubic } as const;
+import { progressBarMotion } from './budget-overview-figures';
 
 export type BudgetOverviewProps = {
   budget: TripBudget;
@@ -135,7 +133,9 @@ export function CategoryRow({ line, style }: CategoryRowProps) {
 }
 
 const caption = { ...text.labelSmall, color: palette.disabledText };
+
 const pillText = { ...text.labelSmall, color: palette.ink };
+
 const amountText = { ...text.labelMedium, color: palette.muted };
 
 const styles = StyleSheet.create({

@@ -14,9 +14,7 @@ import { Pressable } from '@/widgets/motion/pressable';
 import { Staged } from '@/widgets/motion/staged';
 
 import { connectorGeometry, dayGapBefore, itineraryLayout, stopGapAfter, stopLabel, timelineStops } from './dashboard-figures';
-
-/** A stop card dips this far under the finger; it has no action of its own. */
-export const stopCardPressedScale = 0.985;
+import { stopCardPressedScale } from './dashboard-itinerary-figures';
 
 export type ItineraryProps = {
   days: readonly ItineraryDay[];
@@ -150,9 +148,13 @@ export function StopCard({ item, testID, style }: StopCardProps) {
 }
 
 const dayPillText = { ...text.labelSmall, color: palette.white };
+
 const dayDateText = { ...text.labelSmall, color: palette.disabledText };
+
 const timeText = { ...text.labelMedium, color: palette.muted };
+
 const locationText = { ...text.bodySmall, color: palette.muted };
+
 const durationText = { ...text.labelSmall, color: palette.disabledText };
 
 const { timeColumn, connector } = itineraryLayout;

@@ -17,10 +17,8 @@ import { LinearProgress } from '@/widgets/material/linear-progress';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
+import { packingMotion } from './packing-card-figures';
 import { packingGroups, packingProgress, seedPacked, togglePacked } from './packing-state';
-
-/** The checklist's motion: the packed bar's move on every tick (it shows the share it starts with at once) and a row's tick / untick. */
-export const packingMotion = { bar: 420, row: 220 } as const;
 
 const tickColors = {
   emptyFill: withOpacity(0xa7f15a, 0),
@@ -131,8 +129,11 @@ export function PackingRow({ label, packed, onToggle, style }: PackingRowProps) 
 }
 
 const percentText = { ...text.labelMedium, color: palette.muted };
+
 const headingText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.disabledText } as const;
+
 const unpackedText = { ...text.bodyMedium, color: palette.ink };
+
 const packedText = {
   ...text.bodyMedium,
   color: palette.disabledText,

@@ -12,11 +12,7 @@ import { BackButton } from '@/widgets/glass/back-button';
 import { CircleIconButton } from '@/widgets/glass/circle-icon-button';
 import { RadialGlow } from '@/widgets/surfaces/radial-glow';
 
-/** The hero's decorations, placed against the block's edges (px; negative is beyond the edge). */
-export const heroDecor = {
-  glow: { diameter: 280, top: -80, right: -60, centreOpacity: 0.2 },
-  motif: { size: 200, right: -34, bottom: -30, opacity: 0.06, rotate: '-0.3rad' },
-} as const;
+import { heroDecor } from './trip-hero-figures';
 
 const noShadow: readonly [] = [];
 
@@ -99,8 +95,11 @@ export function HeroChip({ icon, iconVariant, label, highlighted, style }: HeroC
 }
 
 const eyebrowStyle = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
+
 const destinationStyle = { ...text.displayLarge, color: palette.white };
+
 const summaryStyle = { ...text.bodyMedium, color: palette.mist };
+
 const chipLabel = { ...text.labelMedium, flexShrink: 1 };
 
 const styles = StyleSheet.create({

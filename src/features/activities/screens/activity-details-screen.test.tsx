@@ -6,7 +6,7 @@ import { format } from 'node:util';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useAppNavigator } from '@/core/navigation/navigator';
-import { messageBarDuration } from '@/core/platform/message-bar';
+import { messageBarDuration } from '@/core/platform/message-bar-figures';
 import { currentSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';

@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
 import { AppHaptics } from '@/core/platform/haptics';
-import { useMessageBar } from '@/core/platform/message-bar';
+import { useMessageBar } from '@/core/platform/message-bar-hooks';
 import { applySystemBarStyle } from '@/core/platform/system-bars';
 import { useOwnedController } from '@/core/state/use-observable';
 import { AppText } from '@/core/theme/app-text';

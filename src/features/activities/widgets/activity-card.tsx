@@ -12,19 +12,11 @@ import { Pressable } from '@/widgets/motion/pressable';
 import type { Activity } from '../models/activity';
 import { ActivityCardLayout } from '../models/activity-card-layout';
 import { ActivityImageTone } from '../models/activity-image-tone';
+import { activityCardFigures } from './activity-card-figures';
 import { activityCardLabel } from './activity-figures';
 import { ActivityImage } from './activity-image';
 import { CategoryPill } from './category-pill';
 import { RatingBadge } from './rating-display';
-
-/** The two cards' measures (px). */
-export const activityCardFigures = {
-  radius: 24,
-  padding: space.sm,
-  imageRadius: 20,
-  rail: { width: 208, imageHeight: 132, motifSize: 108, overlayInset: 8, bodyGap: 8, bodyInset: 4 },
-  list: { imageSize: 112, motifSize: 78, bodyGap: 16 },
-} as const;
 
 export type ActivityCardProps = {
   activity: Activity;
@@ -129,7 +121,9 @@ function ListCard({ activity }: { activity: Activity }) {
 }
 
 const durationText = { ...text.bodySmall, flex: 1, minWidth: 0 } as const;
+
 const listTitleText = { ...text.titleMedium, marginTop: space.sm };
+
 const unitText = { ...text.bodySmall, color: palette.disabledText, flexShrink: 1 };
 
 const { rail, list } = activityCardFigures;

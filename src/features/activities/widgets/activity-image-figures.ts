@@ -2,7 +2,7 @@ import type { ImageTransition } from 'expo-image';
 
 import { scrimShade } from '@/widgets/listing/listing-palette';
 import { clearToShadeScrim } from '@/widgets/listing/painted-picture-figures';
-import { paintedArtLook } from '@/widgets/surfaces/painted-art';
+import { paintedArtLook } from '@/widgets/surfaces/painted-art-figures';
 
 /** The dark painting's scrims: over a photograph, and over the painted motif. */
 export const activityImageLook = {

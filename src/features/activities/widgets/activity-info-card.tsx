@@ -7,7 +7,7 @@ import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { Divider } from '@/widgets/material/divider';
-import { discStyle } from '@/widgets/surfaces/glyph-disc';
+import { discStyle } from '@/widgets/surfaces/glyph-disc-figures';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
 import type { Activity } from '../models/activity';

@@ -4,17 +4,11 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { type Curve, curves } from '@/core/theme/motion';
 
-import { type StepEntry, switchEntries } from '@/widgets/motion/step-switcher';
+import { type StepEntry } from '@/widgets/motion/step-switcher';
+import { switchEntries } from '@/widgets/motion/step-switcher-figures';
 import { useStageClock } from '@/widgets/motion/use-stage-clock';
 
-/**
- * How far below its place (px) a switching view of `height` px stands at curved progress `value`
- * (1 = in place), sliding `slide` of its own height.
- */
-export function bodySlideOffset(value: number, height: number, slide: number): number {
-  'worklet';
-  return slide * height * (1 - value);
-}
+import { bodySlideOffset } from './body-switch-figures';
 
 export type BodySwitchProps = {
   /** Identifies the view shown; a new key cross-fades the old view out and the new one in. */

@@ -6,7 +6,6 @@ import { Glyph } from '@/core/glyphs/glyph';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { AppText } from '@/core/theme/app-text';
 import { curves } from '@/core/theme/motion';
-import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
 import { radius } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
@@ -15,19 +14,7 @@ import { chipPill } from '@/widgets/listing/chip-pill';
 import { Pressable } from '@/widgets/motion/pressable';
 
 import type { ActivityCategory } from '../models/activity-category';
-
-/** How long the chip's fill, rim and shadow take to follow its selection (ms, ease-out cubic). */
-export const chipChange = 240;
-
-/** The chip's look at rest and lit. */
-export const categoryChipLook = {
-  fill: palette.surface,
-  selectedFill: palette.accent,
-  rim: palette.outline,
-  selectedRim: palette.accent,
-  glyph: palette.muted,
-  selectedGlyph: palette.ink,
-} as const;
+import { categoryChipLook, chipChange } from './category-chip-figures';
 
 export type CategoryChipProps = {
   category: ActivityCategory;

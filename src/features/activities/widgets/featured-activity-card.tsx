@@ -13,19 +13,8 @@ import type { Activity } from '../models/activity';
 import { ActivityImageTone } from '../models/activity-image-tone';
 import { featuredActivityLabel, reviewsText } from './activity-figures';
 import { ActivityImage } from './activity-image';
+import { featuredCardFigures } from './featured-activity-card-figures';
 import { RatingBadge } from './rating-display';
-
-/** The featured card's measures (px). */
-export const featuredCardFigures = {
-  radius: 28,
-  imageHeight: 196,
-  motifSize: 210,
-  overlayInset: 16,
-  padding: space.xl,
-  buttonMinHeight: 48,
-  /** A fact pill's space beside its glyph and text. */
-  factInset: 12,
-} as const;
 
 export type FeaturedActivityCardProps = {
   activity: Activity;
@@ -103,8 +92,11 @@ export function FeaturedActivityCard({ activity, onTap, testID, style }: Feature
 }
 
 const titleText = { ...text.displaySmall, color: palette.white };
+
 const taglineText = { ...text.bodyMedium, color: palette.mist, marginTop: space.sm };
+
 const priceText = { ...text.headlineSmall, color: palette.white };
+
 const unitText = { ...text.labelSmall, color: palette.mist };
 
 const figures = featuredCardFigures;

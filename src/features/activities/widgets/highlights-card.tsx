@@ -6,7 +6,7 @@ import { palette } from '@/core/theme/palette';
 import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
-import { discStyle } from '@/widgets/surfaces/glyph-disc';
+import { discStyle } from '@/widgets/surfaces/glyph-disc-figures';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
 export type HighlightsCardProps = {

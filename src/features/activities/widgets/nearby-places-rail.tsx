@@ -9,12 +9,10 @@ import { radius, space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
 import { ContentRail } from '@/widgets/layout/content-rail';
-import { discStyle } from '@/widgets/surfaces/glyph-disc';
+import { discStyle } from '@/widgets/surfaces/glyph-disc-figures';
 
 import type { ActivityNearbyPlace } from '../models/activity-nearby-place';
-
-/** The rail's height and a card's width (px). */
-export const nearbyLook = { height: 152, cardWidth: 172 } as const;
+import { nearbyLook } from './nearby-places-rail-figures';
 
 export type NearbyPlacesRailProps = {
   places: readonly ActivityNearbyPlace[];
@@ -61,6 +59,7 @@ export function NearbyPlaceCard({ place, style }: NearbyPlaceCardProps) {
 }
 
 const nameText = { ...text.titleSmall, marginTop: space.lg };
+
 const distanceText = { ...text.bodySmall, color: palette.disabledText, marginTop: space.xxs };
 
 const styles = StyleSheet.create({

@@ -2,10 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { RatingPill, type RatingPillLook } from '@/widgets/cards/rating-pill';
 
-const badgeLook: RatingPillLook = { fill: 0.94, paddingX: 8, paddingY: 4 };
+import { ratingCountSeparator } from './rating-display-figures';
 
-/** Between the rating and the count: a middle dot with a space each side. */
-export const ratingCountSeparator = ' · ';
+const badgeLook: RatingPillLook = { fill: 0.94, paddingX: 8, paddingY: 4 };
 
 export type RatingBadgeProps = {
   /** The display rating, "4.8". */

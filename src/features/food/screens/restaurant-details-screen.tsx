@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { Glyph } from '@/core/glyphs/glyph';
 import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
-import { useComingSoon, useMessageBar } from '@/core/platform/message-bar';
+import { useComingSoon, useMessageBar } from '@/core/platform/message-bar-hooks';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';

@@ -13,18 +13,10 @@ import { Pressable } from '@/widgets/motion/pressable';
 
 import type { Restaurant } from '../models/restaurant';
 import { RestaurantImageTone } from '../models/restaurant-image-tone';
+import { featuredCardFigures } from './featured-restaurant-card-figures';
 import { featuredRestaurantLabel, wideDot } from './food-figures';
 import { keptSpaces } from './kept-spaces';
 import { RestaurantImage } from './restaurant-image';
-
-/** The featured card's measures (px). */
-export const featuredCardFigures = {
-  height: 460,
-  radius: 28,
-  motifSize: 210,
-  padding: space.xl,
-  buttonHeight: 56,
-} as const;
 
 export type FeaturedRestaurantCardProps = {
   restaurant: Restaurant;
@@ -111,11 +103,16 @@ const buttonTheme = AppTheme.light.filledButton;
 const metaChipInset = 16;
 
 const flagText = { ...text.labelSmall, fontWeight: 600, letterSpacing: 1, color: palette.accent } as const;
+
 // One line, the review count's wide dot included (the nested text inherits it).
 const ratingText = { ...text.labelSmall, color: palette.white, ...keptSpaces };
+
 const countText = { ...text.labelSmall, fontWeight: 400, color: palette.mist } as const;
+
 const nameText = { ...text.displaySmall, color: palette.white };
+
 const summaryText = { ...text.bodyMedium, color: palette.mist, marginTop: space.lg };
+
 const buttonText = { ...buttonTheme.textStyle, color: buttonTheme.foreground };
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { space } from '@/core/theme/spacing';
 import { text } from '@/core/theme/typography';
 
-import { glyphDiscs } from '@/widgets/surfaces/glyph-disc';
+import { glyphDiscs } from '@/widgets/surfaces/glyph-disc-figures';
 
 const lime = glyphDiscs.lime;
 

@@ -8,7 +8,8 @@ import { text } from '@/core/theme/typography';
 
 import { Divider } from '@/widgets/material/divider';
 import { Pressable } from '@/widgets/motion/pressable';
-import { discStyle, GlyphDisc } from '@/widgets/surfaces/glyph-disc';
+import { GlyphDisc } from '@/widgets/surfaces/glyph-disc';
+import { discStyle } from '@/widgets/surfaces/glyph-disc-figures';
 import { whiteCard } from '@/widgets/surfaces/white-card';
 
 import { RestaurantCatalog } from '../data/manali-restaurants';

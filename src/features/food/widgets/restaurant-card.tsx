@@ -14,18 +14,8 @@ import { RestaurantImageTone } from '../models/restaurant-image-tone';
 import { CuisineLine } from './cuisine-line';
 import { restaurantCardLabel } from './food-figures';
 import { RatingBadge } from './rating-badge';
+import { restaurantCardFigures } from './restaurant-card-figures';
 import { RestaurantImage } from './restaurant-image';
-
-/** The list card's measures (px). */
-export const restaurantCardFigures = {
-  padding: space.sm,
-  artworkHeight: 172,
-  artworkRadius: 20,
-  motifSize: 148,
-  overlayInset: 12,
-  bodyGap: 16,
-  bodyInset: 8,
-} as const;
 
 export type RestaurantCardProps = {
   restaurant: Restaurant;
@@ -81,6 +71,7 @@ function FrameOverlay({ rating, tagline }: { rating: string; tagline: string }) 
 }
 
 const summaryText = { ...text.bodySmall, color: palette.muted, marginTop: space.sm };
+
 const taglineText = { ...text.labelSmall, color: palette.muted };
 
 const styles = StyleSheet.create({

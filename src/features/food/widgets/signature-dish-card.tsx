@@ -9,9 +9,7 @@ import { text } from '@/core/theme/typography';
 import { RestaurantImageTone } from '../models/restaurant-image-tone';
 import type { SignatureDish } from '../models/signature-dish';
 import { RestaurantImage } from './restaurant-image';
-
-/** The card's measures (px). */
-export const signatureDishLook = { width: 190, imageHeight: 104, imageRadius: 12, motifSize: 92 } as const;
+import { signatureDishLook } from './signature-dish-card-figures';
 
 export type SignatureDishCardProps = {
   dish: SignatureDish;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Glyph } from '@/core/glyphs/glyph';
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
-import { useComingSoon } from '@/core/platform/message-bar';
+import { useComingSoon } from '@/core/platform/message-bar-hooks';
 import { AppText } from '@/core/theme/app-text';
 import { palette } from '@/core/theme/palette';
 import { space } from '@/core/theme/spacing';

@@ -3,7 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, Sty
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useAppNavigator, useRouteParams } from '@/core/navigation/navigator';
-import { useComingSoon, useMessageBar } from '@/core/platform/message-bar';
+import { useComingSoon, useMessageBar } from '@/core/platform/message-bar-hooks';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { AppText } from '@/core/theme/app-text';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
-import { useComingSoon } from '@/core/platform/message-bar';
+import { useComingSoon } from '@/core/platform/message-bar-hooks';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { useOwnedController } from '@/core/state/use-observable';
 
@@ -36,9 +36,7 @@ import {
   resultEntranceKey,
 } from '../widgets/stay-listing-figures';
 import { StaySearchField } from '../widgets/stay-search-field';
-
-/** Shown by the filters button until filtering by more than a category is built. */
-export const filtersLabel = 'Filters';
+import { filtersLabel } from './stay-listing-screen-figures';
 
 /**
  * The stays browser: search, the category chips and, while nothing narrows the list, the featured

@@ -15,14 +15,8 @@ import { Pressable } from '@/widgets/motion/pressable';
 import { useEasedValue } from '@/widgets/motion/use-eased-value';
 
 import type { RoomType } from '../models/room-type';
+import { roomCardLook } from './room-card-figures';
 import { detailsMotion, roomCardLabel } from './stay-details-figures';
-
-/** A room card's frame and marker, unselected and selected. */
-export const roomCardLook = {
-  radius: 20,
-  border: { width: [1, 1.5], color: [palette.outline, palette.deepLime] },
-  marker: { diameter: 44, fill: [palette.quietFill, palette.accent] },
-} as const;
 
 export type RoomCardProps = {
   room: RoomType;
@@ -116,10 +110,15 @@ function MostBookedFlag() {
 }
 
 const nameText = { ...text.titleSmall, flexShrink: 1 };
+
 const descriptionText = { ...text.bodySmall, color: palette.muted, marginTop: space.xxs };
+
 const capacityText = { ...text.labelSmall, fontWeight: 400, color: palette.disabledText, flex: 1 } as const;
+
 const priceText = { ...text.labelLarge, marginLeft: space.sm };
+
 const nightText = { ...text.bodySmall, color: palette.disabledText, marginLeft: space.xs };
+
 const flagText = { ...text.labelSmall, color: palette.ink };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,1 @@
+export const nearbyActivityCardWidth = 172;

@@ -1,0 +1,1 @@
+export const searchBarPressedScale = 0.985;

@@ -1,0 +1,1 @@
+export const memoryCardSize = { width: 148, height: 188 } as const;
