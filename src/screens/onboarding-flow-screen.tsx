@@ -10,6 +10,7 @@ import { useAppNavigator } from '@/core/navigation/navigator';
 import { Routes } from '@/core/navigation/routes';
 import { KeyboardScrollView } from '@/core/platform/keyboard-scroll-view';
 import { useReducedMotion } from '@/core/platform/reduced-motion';
+import { clearOfPinnedBar } from '@/core/platform/scroll-padding';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { palette } from '@/core/theme/palette';
 import { AppShadows, shadowStyle } from '@/core/theme/shadows';
@@ -108,6 +109,7 @@ function QuestionPage(props: QuestionPageProps) {
       bounces
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
+      style={clearOfPinnedBar(buttonRoom)}
       contentContainerStyle={styles.scrollContent}
     >
       <OnboardingQuestion {...props} style={styles.question} />
@@ -197,13 +199,16 @@ function ContinueButton({ enabled, onPress }: { enabled: boolean; onPress: () =>
   );
 }
 
+/** The room the column keeps under its last chip for the pinned button (px). */
+const buttonRoom = 120;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   column: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.xl, paddingTop: space.lg, paddingRight: space.xl },
   slot: { width: 48, height: 48 },
   progress: { flex: 1, marginHorizontal: space.xl },
-  scrollContent: { paddingLeft: space.xl, paddingTop: space.xxl, paddingRight: space.xl, paddingBottom: 120, alignItems: 'center' },
+  scrollContent: { paddingLeft: space.xl, paddingTop: space.xxl, paddingRight: space.xl, paddingBottom: buttonRoom, alignItems: 'center' },
   question: { width: '100%', maxWidth: contentMaxWidth },
   bottom: { left: 0, right: 0, paddingTop: space.sm, alignItems: 'center' },
   continue: { width: '100%', maxWidth: contentMaxWidth, borderRadius: radius.pill },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigator } from '@/core/navigation/navigator';
 import { useInterceptBack } from '@/core/platform/back-interception';
 import { useKeyboardHeight } from '@/core/platform/keyboard-height';
+import { clearOfPinnedBar } from '@/core/platform/scroll-padding';
 import { useSystemBarStyle } from '@/core/platform/system-bars';
 import { useOwnedController } from '@/core/state/use-observable';
 import { palette } from '@/core/theme/palette';
@@ -75,7 +76,7 @@ function TripPlanningFlowView() {
         <TopBar started={controller.started} stepIndex={controller.stepIndex} onBack={back} />
         <ScrollView
           ref={scrollRef}
-          style={styles.scroll}
+          style={[styles.scroll, clearOfPinnedBar(plannerLayout.stepArea.bottom)]}
           contentContainerStyle={styles.stepArea}
           alwaysBounceVertical
           overScrollMode="always"

@@ -52,7 +52,8 @@ const drawn = (element: HTMLElement) => element.getClientRects().length > 0 && e
 
 /**
  * Where the keyboard starts on a page just pushed: its Back button, or else its first heading
- * (made focusable for the purpose, outside the Tab order), or else its first control.
+ * (made focusable for the purpose, outside the Tab order), or else its first control that is not
+ * a text field.
  */
 function startOf(page: HTMLElement): HTMLElement | undefined {
   const back = [...page.querySelectorAll<HTMLElement>('[aria-label="Back"]')].find(drawn);
@@ -62,7 +63,8 @@ function startOf(page: HTMLElement): HTMLElement | undefined {
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     return heading;
   }
-  return [...page.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], button, input, textarea')].find(drawn);
+  // Never a text field: focusing one would raise a phone's keyboard.
+  return [...page.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], button')].find(drawn);
 }
 
 /**

@@ -176,6 +176,17 @@ function freshKey(name: RouteName): string {
   return `${name}-reset-${keys}`;
 }
 
+/**
+ * Resets the stack to the one route `name`, with `params`: a new road, whose bottom route the
+ * browser's Back leaves the app from. The stack keeps its key through the reset, so the browser's
+ * history sees the stack get shorter and steps back over the routes removed, instead of writing
+ * over one entry.
+ */
+export function resetStack(navigation: ScreenNavigation, name: RouteName, params?: RecordRef): void {
+  beginRoad();
+  navigation.reset({ ...navigation.getState(), index: 0, routes: [{ key: freshKey(name), name, params }], preloadedRoutes: [] });
+}
+
 function topKey(navigation: ScreenNavigation): string | undefined {
   const state = navigation.getState();
   return state.routes[state.index]?.key;
@@ -220,12 +231,8 @@ function createAppNavigator(current: () => ScreenNavigation): AppNavigator {
     pushRemovingAll(...args) {
       open(
         () => {
-          const navigation = current();
           const { name, params } = target(args);
-          beginRoad();
-          // The stack keeps its key through the reset, so the browser's history sees the stack
-          // get shorter and steps back over the routes removed, instead of writing over one entry.
-          navigation.reset({ ...navigation.getState(), index: 0, routes: [{ key: freshKey(name), name, params }], preloadedRoutes: [] });
+          resetStack(current(), name, params);
         },
         { waitForLanding: false, route: args[0] },
       );

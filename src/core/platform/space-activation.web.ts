@@ -8,6 +8,7 @@ type KeyPress = {
   altKey?: boolean;
   ctrlKey?: boolean;
   metaKey?: boolean;
+  shiftKey?: boolean;
   target: unknown;
   currentTarget: unknown;
   preventDefault: () => void;
@@ -16,7 +17,7 @@ type KeyPress = {
 /** Space on the pressable itself (not on something focusable inside it), without a shortcut modifier. */
 function isOwnSpace(event: KeyPress): boolean {
   if (event.key !== ' ' && event.key !== 'Spacebar') return false;
-  if (event.altKey || event.ctrlKey || event.metaKey) return false;
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return false;
   return event.target === event.currentTarget;
 }
 

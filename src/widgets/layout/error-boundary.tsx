@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode, useCallback } from 'react';
 
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { resetStack, type ScreenNavigation } from '@/core/navigation/navigator';
 
 import { ErrorPage } from './error-page';
 import { errorPageText, recoveryFor } from './error-page-figures';
@@ -55,13 +57,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
  * page before sign-in, to the start.
  */
 export function RouteErrorBoundary({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute();
   const recovery = recoveryFor(route.name);
-  const recover = useCallback(
-    () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: recovery.route }] })),
-    [navigation, recovery.route],
-  );
+  const recover = useCallback(() => resetStack(navigation, recovery.route), [navigation, recovery.route]);
   return (
     <ErrorBoundary actionLabel={recovery.label} onRecover={recover}>
       {children}
