@@ -24,6 +24,7 @@ function installPainter() {
    * @typedef {object} Light
    * @property {[number, string][]} sky
    * @property {string} haze
+   * @property {string} aerial
    * @property {string} cloud
    * @property {string} sun
    * @property {string} snowLit
@@ -157,6 +158,7 @@ function installPainter() {
   /** @type {Record<Scene['light'], Light>} */
   const lights = {
     dawn: {
+      aerial: '#8a8fc0',
       sky: [
         [0, '#26365c'],
         [0.2, '#4a5f8c'],
@@ -178,6 +180,7 @@ function installPainter() {
       glow: 0.55,
     },
     morning: {
+      aerial: '#86a9d6',
       sky: [
         [0, '#2d5a93'],
         [0.22, '#5583b8'],
@@ -198,6 +201,7 @@ function installPainter() {
       glow: 0.35,
     },
     golden: {
+      aerial: '#9fa6cc',
       sky: [
         [0, '#36507d'],
         [0.22, '#6580a8'],
@@ -218,6 +222,7 @@ function installPainter() {
       glow: 0.6,
     },
     dusk: {
+      aerial: '#56679a',
       sky: [
         [0, '#15213f'],
         [0.2, '#2b3e68'],
@@ -239,6 +244,7 @@ function installPainter() {
       glow: 0.45,
     },
     night: {
+      aerial: '#1c2a52',
       sky: [
         [0, '#050917'],
         [0.28, '#0d1630'],
@@ -290,6 +296,9 @@ function installPainter() {
   // A ridge: `base` is where its foot meets the next one, `top` its highest crest (both as a
   // share of the height), `snow` how far down the snow reaches (0 none, 1 to the foot),
   // `forest` how thickly its lower slopes are wooded, `peaks` optional [x, y, spread] summits.
+  // A summit is lopsided like the Pir Panjal's: one flank long and gentle, the other short and
+  // steep (`lean`, -1..1, which side is long; by default it alternates from summit to summit),
+  // with a shoulder part way down the long one.
   /**
    * @param {SceneRidge} ridge
    * @param {number} index
@@ -301,16 +310,25 @@ function installPainter() {
     const base = ridge.base;
     const top = ridge.top;
     const freq = ridge.freq ?? 3;
+    const leanOf = (/** @type {number} */ k) => (ridge.lean ?? 0.45) * (k % 2 ? -1 : 1) * (0.7 + 0.3 * noise2(seed + k * 3.1, 7.7));
     for (let x = 0; x < W; x += 1) {
       const u = x / W;
       let h;
       if (ridge.peaks) {
         h = 0;
-        for (const [px, py, spread] of ridge.peaks) {
-          const d = Math.abs(u - px) / spread;
-          h = Math.max(h, ((base - py) / (base - top)) * Math.max(0, 1 - d) ** (ridge.flank ?? 1.2));
-        }
-        h += (ridge.rough ?? 0.12) * (ridged(u * freq * 2 + seed, seed * 0.31, 5) - 0.35);
+        ridge.peaks.forEach(([px, py, spread], k) => {
+          const lean = leanOf(k);
+          // The long flank is on the side the summit leans away from.
+          const side = u < px ? -1 : 1;
+          const reach = spread * (1 + lean * side);
+          const d = Math.abs(u - px) / reach;
+          const height = (base - py) / (base - top);
+          const flank = Math.max(0, 1 - d) ** (ridge.flank ?? 1.35);
+          const shoulder = side * lean > 0 ? 0.55 * Math.max(0, 1 - d * 0.75) ** 2.2 : 0;
+          h = Math.max(h, height * Math.max(flank, shoulder));
+        });
+        // A jagged skyline: big notches and teeth near the summits, small ones everywhere.
+        h += (ridge.rough ?? 0.12) * (ridged(u * freq * 2 + seed, seed * 0.31, 5) - 0.35) * (0.5 + h);
       } else {
         h = 0.62 * ridged(u * freq + seed, seed * 0.37, 5) + 0.5 * fbm(u * freq * 0.45 + seed * 1.7, seed, 3) - 0.12;
         h = clamp01(h * 1.25);
@@ -318,31 +336,26 @@ function installPainter() {
       h += 0.03 * (fbm(u * 60, seed + 0.5, 3) - 0.5);
       crest[x] = (base - (base - top) * h) * H;
     }
-    const slope = new Float32Array(W);
-    const reach = Math.round(W * 0.035);
-    for (let x = 0; x < W; x += 1) {
-      const a = crest[Math.max(0, x - reach)];
-      const b = crest[Math.min(W - 1, x + reach)];
-      slope[x] = (b - a) / (2 * reach);
-    }
-    const broad = new Float32Array(W);
-    const wide = Math.round(W * 0.08);
-    for (let x = 0; x < W; x += 1) {
-      const a = crest[Math.max(0, x - wide)];
-      const b = crest[Math.min(W - 1, x + wide)];
-      broad[x] = (b - a) / (2 * wide);
-    }
+    // The crest's slope at two scales: the faces of the whole massif and the facets near the top.
+    /** @param {number} reach */
+    const slopeAt = (reach) => {
+      const out = new Float32Array(W);
+      const r = Math.max(1, Math.round(W * reach));
+      for (let x = 0; x < W; x += 1) out[x] = (crest[Math.min(W - 1, x + r)] - crest[Math.max(0, x - r)]) / (2 * r);
+      return out;
+    };
     const far = count > 1 ? 1 - index / (count - 1) : 0;
     return {
       ridge,
       seed,
       crest,
-      slope,
-      broad,
+      slope: slopeAt(0.035),
+      broad: slopeAt(0.08),
       base: base * H,
       top: top * H,
       snowLine: (top + (base - top) * (ridge.snow ?? 0)) * H,
       haze: ridge.haze ?? 0.08 + far * 0.42,
+      far,
       rock: toColor(ridge.rock ?? pal.rock),
       shade: toColor(ridge.shade ?? pal.rockShade),
       forest: ridge.forest ?? 0,
@@ -350,15 +363,42 @@ function installPainter() {
   }
 
   // --- Pixel pass ----------------------------------------------------------------------------
+  // The relief of a ridge's face: spurs and gullies from warped ridged noise, the same in every
+  // direction (no streaks down the fall line), finer on near ridges and softer on far ones.
+  /**
+   * @param {number} u
+   * @param {number} v
+   * @param {number} l
+   * @param {number} octaves
+   */
+  function relief(u, v, l, octaves) {
+    const wu = u + 0.35 * (fbm(u * 1.3 + l * 5.1, v * 1.3, 2) - 0.5);
+    const wv = v + 0.35 * (fbm(u * 1.3 + 9.2, v * 1.3 + l * 3.7, 2) - 0.5);
+    let sum = 0;
+    let amp = 0.5;
+    let freq = 1;
+    for (let o = 0; o < octaves; o += 1) {
+      const n = 1 - Math.abs(2 * noise2((wu + l * 7.3) * freq, (wv + l * 2.9) * freq) - 1);
+      sum += amp * n * n;
+      freq *= 2.05;
+      amp *= 0.4;
+    }
+    return sum;
+  }
+
   /** @param {Scene} scene */
   function pixelPass(scene) {
     const sky = pal.sky.map(([t, c]) => /** @type {[number, Rgb]} */ ([t, hex(c)]));
     const haze = hex(pal.haze);
+    const aerial = hex(pal.aerial);
     const cloudColor = hex(pal.cloud);
     const snowLit = hex(pal.snowLit);
     const snowShade = hex(pal.snowShade);
     const forestColor = hex(pal.forest);
-    const sunDir = (scene.sun ? scene.sun[0] : 0.7) >= 0.5 ? 1 : -1;
+    const sunX = scene.sun ? scene.sun[0] : 0.7;
+    const sunDir = sunX >= 0.5 ? 1 : -1;
+    // The sun's direction: from its side, above and a little in front.
+    const L = [sunDir * 0.62, -0.55, 0.56];
     const clouds = scene.clouds ?? 0.3;
     const g = scene.ground;
     const groundFar = g ? toColor(g.far ?? (g.kind === 'snow' ? pal.snowLit : pal.meadowFar)) : null;
@@ -374,6 +414,31 @@ function installPainter() {
       skyLimit[x] = m;
     }
 
+    // First the relief of whichever ridge each pixel shows, so its slope can be read off the
+    // neighbours: -1 sky, -2 ground, else the ridge's index.
+    const owner = new Int8Array(W * H);
+    const height = new Float32Array(W * H);
+    const scaleX = 1 / (0.2 * H);
+    const scaleY = 1 / (0.3 * H);
+    for (let y = 0; y < H; y += 1) {
+      for (let x = 0; x < W; x += 1) {
+        const i = y * W + x;
+        if (g && y >= groundLine[x]) {
+          owner[i] = -2;
+          continue;
+        }
+        owner[i] = -1;
+        for (let l = layers.length - 1; l >= 0; l -= 1) {
+          const layer = layers[l];
+          if (y < layer.crest[x]) continue;
+          owner[i] = l;
+          const soft = layer.haze > 0.3 ? 3 : layer.haze > 0.15 ? 4 : 5;
+          height[i] = relief(x * scaleX, y * scaleY, l, soft) * 0.24 * H;
+          break;
+        }
+      }
+    }
+
     const image = ctx.createImageData(W, H);
     const px = image.data;
     const cs = W / 1000;
@@ -381,8 +446,9 @@ function installPainter() {
       const skyC = skyColor(sky, y);
       for (let x = 0; x < W; x += 1) {
         let color = null;
-        // groundLine lies below the picture when the scene has no ground.
-        if (g && groundFar && groundNear && y >= groundLine[x]) {
+        const i = y * W + x;
+        const who = owner[i];
+        if (who === -2 && g && groundFar && groundNear) {
           const t = clamp01((y - groundLine[x]) / (H - g.y * H + 1));
           color = mixColor(groundFar, groundNear, smooth(t));
           if (g.kind === 'snow') {
@@ -398,57 +464,67 @@ function installPainter() {
             color = mixColor(color, mixColor(groundNear, [0, 0, 0], 0.3), clamp01((grass - 0.5) * 1.6) * 0.35 * t);
           }
           color = mixColor(color, haze, clamp01(1 - t * 4) * (g.haze ?? 0.4));
-        } else {
-          for (let l = layers.length - 1; l >= 0; l -= 1) {
-            const layer = layers[l];
-            const c = layer.crest[x];
-            if (y < c) continue;
-            const depth = y - c;
-            // Ribs and gullies run down the fall line from the crest.
-            const fall = Math.max(-0.5, Math.min(0.5, layer.broad[x] * 0.7));
-            const gx = (x + depth * fall) / (26 * cs) + l * 7;
-            const gully = ridged(gx, y / (75 * cs) + l * 3, 4);
-            const rib = ridged(gx * 0.45 + 3, y / (200 * cs), 3);
-            // A face turned to the sun is lit all the way down; the crest line adds finer facets.
-            const facing = layer.broad[x] * Math.exp(-depth / (0.3 * H)) * 1.7 + layer.slope[x] * clamp01(1 - depth / (0.06 * H)) * 0.7;
-            // Far ridges keep their big lit and shaded faces; the gullies show only up close.
-            const detail = 1 - layer.haze * 0.9;
-            const light = clamp01(
-              0.5 +
-                sunDir * facing * (1.4 - detail * 0.4) +
-                ((gully - 0.42) * 0.6 + (rib - 0.4) * 0.3) * detail +
-                (fbm(x / (140 * cs), y / (90 * cs), 3) - 0.5) * 0.6,
-            );
-            color = mixColor(layer.shade, layer.rock, light);
-            if (layer.forest > 0) {
-              // Trees thicken down the slope in stands, each crown lit on its top.
-              const down = clamp01((y - layer.snowLine) / (0.05 * H) + 0.1);
-              const stands = fbm(x / (60 * cs) + l * 13, y / (40 * cs), 3);
-              const crowns = fbm(x / (10 * cs) + l * 5, y / (12 * cs), 2);
-              const amount = clamp01((stands - 0.6 + layer.forest * 0.5) * 3) * down;
-              const canopy = clamp01(
-                0.45 + sunDir * facing * 0.8 + (fbm(x / (90 * cs), y / (50 * cs), 3) - 0.5) * 0.8 + (crowns - 0.5) * 1.3,
-              );
-              const green = mixColor(forestColor, mixColor(forestColor, hex(pal.meadowFar), 0.55), canopy);
-              color = mixColor(color, green, amount * 0.95);
-            }
-            if ((layer.ridge.snow ?? 0) > 0) {
-              // Snow lies in the gullies and thins out on the ribs.
-              const streak = fbm(gx * 0.8, y / (160 * cs), 4);
-              const edge =
-                layer.snowLine +
-                0.05 * H * (0.55 - gully) +
-                0.1 * H * (streak - 0.5) +
-                0.08 * H * (fbm(x / (45 * cs), l * 9, 3) - 0.5) -
-                0.05 * H * (rib - 0.4);
-              const snow =
-                clamp01((edge - y) / (12 * cs)) * clamp01(1.3 - gully * 0.6 - (rib - 0.5) * 0.4 * clamp01((y - layer.top) / (0.1 * H)));
-              if (snow > 0) color = mixColor(color, mixColor(snowShade, snowLit, clamp01(light * 1.4 - 0.2)), snow);
-            }
-            const foot = clamp01((depth - 0.05 * H) / (0.14 * H));
-            color = mixColor(color, haze, clamp01(layer.haze + foot * (layer.ridge.mist ?? 0.25)));
-            break;
+        } else if (who >= 0) {
+          const l = who;
+          const layer = layers[l];
+          const depth = y - layer.crest[x];
+          const dn = depth / H;
+          // The slope of the face: the relief's own, read off the neighbours of the same ridge…
+          const hx0 = x > 0 && owner[i - 1] === l ? height[i - 1] : height[i];
+          const hx1 = x < W - 1 && owner[i + 1] === l ? height[i + 1] : height[i];
+          const hy0 = y > 0 && owner[i - W] === l ? height[i - W] : height[i];
+          const hy1 = y < H - 1 && owner[i + W] === l ? height[i + W] : height[i];
+          const detail = (1 - layer.haze * 0.85) * (1 - layer.forest * 0.9);
+          let gx = ((hx1 - hx0) / 2) * detail * 1.1;
+          let gy = ((hy1 - hy0) / 2) * detail * 1.1;
+          // …and the massif's: a flank faces the way the crest above it falls, less so further
+          // down, and the whole face leans back more gently towards its foot. A steep flank of
+          // the skyline makes a steep face below it.
+          const fade = Math.exp(-dn / 0.22);
+          gx += -layer.broad[x] * 2.2 * fade - layer.slope[x] * 1.2 * Math.exp(-dn / 0.05);
+          const steep = Math.abs(layer.broad[x]);
+          const lean = 0.25 + 1.4 * clamp01(dn / 0.35) + 0.8 * (fbm(x / (180 * cs) + l * 3, y / (180 * cs), 3) - 0.5) - steep * 1.4;
+          gy += lean;
+          const inv = 1 / Math.sqrt(gx * gx + gy * gy + 1);
+          const nx = -gx * inv;
+          const ny = -gy * inv;
+          const nz = inv;
+          const sunLit = Math.max(0, nx * L[0] + ny * L[1] + nz * L[2]);
+          const skyLit = 0.5 - 0.5 * ny;
+          const light = clamp01(sunLit * 0.9 + skyLit * 0.25 - 0.05);
+          const snowy = (layer.ridge.snow ?? 0) > 0.3 ? 0.35 : 0;
+          const rockLit = mixColor(mixColor(layer.rock, [74, 70, 72], snowy), hex(pal.meadowFar), layer.forest * 0.6);
+          color = mixColor(mixColor(layer.shade, [12, 14, 20], 0.3 + snowy * 0.4), rockLit, light * light * 0.6 + light * 0.4);
+          if (layer.forest > 0) {
+            // Trees thicken down the slope in stands, each crown lit on its top.
+            const down = clamp01((y - layer.snowLine) / (0.05 * H) + 0.1);
+            const stands = fbm(x / (60 * cs) + l * 13, y / (40 * cs), 3);
+            const crowns = fbm(x / (10 * cs) + l * 5, y / (10 * cs), 2);
+            const amount = clamp01((stands - 0.62 + layer.forest * 0.62) * 3) * down;
+            const canopy = clamp01(light * 0.9 - 0.05 + (crowns - 0.5) * 1.2 * detail);
+            const green = mixColor(forestColor, mixColor(forestColor, hex(pal.meadowFar), 0.55), canopy);
+            color = mixColor(color, green, amount * 0.95);
           }
+          if ((layer.ridge.snow ?? 0) > 0) {
+            // Snow holds where the face lies back and slides off where it is steep; lower down
+            // only the gentlest ledges keep it. The edge is broken by noise the same in every
+            // direction.
+            const below = (y - layer.snowLine) / (0.12 * H);
+            const edge = fbm(x / (40 * cs) + l * 9, y / (40 * cs), 4) - 0.5;
+            const need = below > 0 ? 0.1 + below * 2.5 : 0.1 + below * 0.35;
+            const hold = gy - need + edge * 0.7;
+            const snow = clamp01(hold * 5) * clamp01(2 - below);
+            if (snow > 0) {
+              const snowC = mixColor(snowShade, snowLit, clamp01(sunLit * 1.35 + skyLit * 0.1 - 0.15));
+              color = mixColor(color, snowC, snow);
+            }
+          }
+          // Air between the eye and the ridge: blue, paler and flatter the further off; mist
+          // pools at the foot.
+          const air = clamp01(layer.haze * 1.1);
+          color = mixColor(color, mixColor(aerial, skyC, 0.35), air);
+          const foot = clamp01((depth - 0.05 * H) / (0.14 * H));
+          color = mixColor(color, haze, clamp01(foot * (layer.ridge.mist ?? 0.25)));
         }
         if (color === null) {
           color = skyC;
@@ -458,11 +534,11 @@ function installPainter() {
             color = mixColor(color, cloudColor, cloud * 0.6);
           }
         }
-        const i = (y * W + x) * 4;
-        px[i] = color[0];
-        px[i + 1] = color[1];
-        px[i + 2] = color[2];
-        px[i + 3] = 255;
+        const o = i * 4;
+        px[o] = color[0];
+        px[o + 1] = color[1];
+        px[o + 2] = color[2];
+        px[o + 3] = 255;
       }
     }
     ctx.putImageData(image, 0, 0);
@@ -2778,14 +2854,87 @@ function installPainter() {
     ctx.fillRect(0, 0, W, H);
   }
 
+  // --- Finishing -----------------------------------------------------------------------------
+  // The scene is painted at twice the size and scaled down, which smooths every edge. Then, as
+  // a camera would: a glow around the brightest lights (lamps, fire, the sun, lit snow), a
+  // gentle S-shaped tone curve with lifted blacks, and a fine grain from the scene's seed.
   /**
+   * @param {HTMLCanvasElement} big
+   * @param {number} width
+   * @param {number} height
+   * @param {Scene} scene
+   */
+  function finish(big, width, height, scene) {
+    const out = document.createElement('canvas');
+    out.width = width;
+    out.height = height;
+    const o = /** @type {CanvasRenderingContext2D} */ (out.getContext('2d'));
+    o.imageSmoothingEnabled = true;
+    o.imageSmoothingQuality = 'high';
+    o.drawImage(big, 0, 0, width, height);
+
+    // Bloom: the light above a threshold, warm light more than white, blurred and added back.
+    const bw = Math.round(width / 4);
+    const bh = Math.round(height / 4);
+    const small = document.createElement('canvas');
+    small.width = bw;
+    small.height = bh;
+    const s = /** @type {CanvasRenderingContext2D} */ (small.getContext('2d'));
+    s.imageSmoothingQuality = 'high';
+    s.drawImage(out, 0, 0, bw, bh);
+    const bright = s.getImageData(0, 0, bw, bh);
+    const b = bright.data;
+    const threshold = scene.bloomFrom ?? 0.78;
+    for (let k = 0; k < b.length; k += 4) {
+      const lum = (0.3 * b[k] + 0.59 * b[k + 1] + 0.11 * b[k + 2]) / 255;
+      const warm = clamp01((b[k] - b[k + 2]) / 90);
+      const keep = clamp01((lum - threshold) / (1 - threshold)) * (0.35 + 0.65 * warm);
+      b[k] *= keep;
+      b[k + 1] *= keep;
+      b[k + 2] *= keep;
+    }
+    s.putImageData(bright, 0, 0);
+    o.save();
+    o.globalCompositeOperation = 'screen';
+    o.globalAlpha = scene.bloom ?? 0.55;
+    o.filter = `blur(${Math.round(width / 90)}px)`;
+    o.drawImage(small, 0, 0, width, height);
+    o.filter = `blur(${Math.round(width / 300)}px)`;
+    o.drawImage(small, 0, 0, width, height);
+    o.restore();
+
+    // Tone curve and grain.
+    const curve = new Uint8ClampedArray(256);
+    for (let v = 0; v < 256; v += 1) {
+      const t = v / 255;
+      const sCurve = t + 0.22 * (smooth(t) - t);
+      curve[v] = Math.round((0.025 + 0.965 * sCurve) * 255);
+    }
+    const img = o.getImageData(0, 0, width, height);
+    const d = img.data;
+    const grainRandom = mulberry32(scene.seed * 31 + 7);
+    const grain = scene.grain ?? 3;
+    for (let k = 0; k < d.length; k += 4) {
+      const n = (grainRandom() + grainRandom() - 1) * grain;
+      d[k] = curve[d[k]] + n;
+      d[k + 1] = curve[d[k + 1]] + n;
+      d[k + 2] = curve[d[k + 2]] + n;
+    }
+    o.putImageData(img, 0, 0);
+    return out;
+  }
+
+  /**
+   * Paints a scene at twice `width` × `height` and leaves the finished picture, at that size,
+   * in `window.sceneCanvas`.
+   *
    * @param {Scene} scene
    * @param {number} width
    * @param {number} height
    */
   window.paintScene = (scene, width, height) => {
-    W = width;
-    H = height;
+    W = width * 2;
+    H = height * 2;
     const canvas = document.createElement('canvas');
     canvas.width = W;
     canvas.height = H;
@@ -2800,7 +2949,7 @@ function installPainter() {
       subjects[name](params);
     }
     vignette(scene.vignette ?? 0.28);
-    window.sceneCanvas = canvas;
+    window.sceneCanvas = finish(canvas, width, height, scene);
   };
 }
 

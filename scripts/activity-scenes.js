@@ -32,6 +32,7 @@
  * @property {number} [seed]
  * @property {number} [freq]
  * @property {number} [flank]
+ * @property {number} [lean]
  * @property {number} [rough]
  * @property {number} [haze]
  * @property {number} [mist]
@@ -69,6 +70,9 @@
  * @property {number} [stars]
  * @property {boolean} [milkyWay]
  * @property {number} [vignette]
+ * @property {number} [bloom]
+ * @property {number} [bloomFrom]
+ * @property {number} [grain]
  * @property {SceneRidge[]} ridges
  * @property {SceneGround} [ground]
  * @property {[string, DrawParams][]} [draw]

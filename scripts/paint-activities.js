@@ -17,9 +17,9 @@ const { scenes } = require('./activity-scenes');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'assets', 'images', 'activities');
-const size = { width: 960, height: 720 };
-const maxBytes = 40 * 1024;
-const qualities = [0.86, 0.82, 0.78, 0.74, 0.7, 0.66, 0.62, 0.58, 0.54, 0.5, 0.46, 0.42, 0.38, 0.34, 0.3];
+const size = { width: 1440, height: 1080 };
+const maxBytes = 64 * 1024;
+const qualities = [0.9, 0.86, 0.82, 0.78, 0.74, 0.7, 0.66, 0.62, 0.58, 0.54, 0.5, 0.46, 0.42, 0.38, 0.34, 0.3];
 /** @type {Record<import('./activity-scenes').Scene['format'], string>} */
 const mimeTypes = { jpg: 'image/jpeg', webp: 'image/webp' };
 
