@@ -275,6 +275,8 @@ function installPainter() {
   let layers = [];
   let skyLimit = new Float32Array(0);
   let groundLine = new Float32Array(0);
+  /** The last river's course: [x, y, half width, left, right] from far to near, in pixels. */
+  let lastRiver = /** @type {number[][]} */ ([]);
 
   /**
    * @param {[number, Rgb][]} stops
@@ -313,6 +315,7 @@ function installPainter() {
     const leanOf = (/** @type {number} */ k) => (ridge.lean ?? 0.45) * (k % 2 ? -1 : 1) * (0.7 + 0.3 * noise2(seed + k * 3.1, 7.7));
     for (let x = 0; x < W; x += 1) {
       const u = x / W;
+      /** @type {number} */
       let h;
       if (ridge.peaks) {
         h = 0;
@@ -789,18 +792,22 @@ function installPainter() {
   }
 
   // --- Water ---------------------------------------------------------------------------------
-  // A river from the far valley (`from`) to the bottom edge, widening towards the eye.
+  // A river from the far valley (`from`) to the bottom edge, seen in perspective: it widens
+  // evenly towards the eye, its bends (`bend`, `turns`) crowd together in the distance and open
+  // out near by, and its banks wander. `rocks` boulders stand in the stream, each breaking the
+  // water white around it and trailing a wake.
   /** @param {DrawParams} p */
   function river(p) {
     /** @type {number[][]} */
     const pts = [];
-    const n = 90;
+    const n = 120;
     const seed = (p.seed ?? 3) + random() * 50;
     for (let i = 0; i <= n; i += 1) {
       const t = i / n;
       const y = mix(p.from[1], p.to[1], t) * H;
-      const x = (mix(p.from[0], p.to[0], t) + (p.bend ?? 0.08) * Math.sin(t * (p.turns ?? 4) + (p.phase ?? 0)) * t) * W;
-      const half = mix(p.width[0], p.width[1], t ** 1.6) * W;
+      const meander = Math.sin((p.turns ?? 2.5) / (t + 0.25) + (p.phase ?? 0));
+      const x = (mix(p.from[0], p.to[0], t) + (p.bend ?? 0.08) * (t + 0.06) * meander) * W;
+      const half = mix(p.width[0], p.width[1], t) * W;
       // Each bank wanders on its own.
       const left = half * (1 + (p.ragged ?? 0.35) * (fbm(t * 7, seed, 3) - 0.5));
       const right = half * (1 + (p.ragged ?? 0.35) * (fbm(t * 7, seed + 17, 3) - 0.5));
@@ -877,7 +884,72 @@ function installPainter() {
       ctx.stroke();
     }
     ctx.restore();
+    riverRocks(pts, p.rocks ?? 0);
+    lastRiver = pts;
     return pts;
+  }
+
+  // Boulders in a river, far to near, each with a cushion of white water on its upstream side
+  // and a wake of foam fanning out below it.
+  /**
+   * @param {number[][]} pts
+   * @param {number} count
+   */
+  function riverRocks(pts, count) {
+    const n = pts.length - 1;
+    const list = [];
+    for (let k = 0; k < count; k += 1) list.push([0.12 + 0.85 * random() ** 0.7, between(-0.75, 0.75)]);
+    list.sort((a, b) => a[0] - b[0]);
+    const white = [244, 247, 250];
+    for (const [t, off] of list) {
+      const i = Math.round(t * n);
+      const [cx, y, hw] = pts[i];
+      const x = cx + off * hw;
+      const r = hw * between(0.05, 0.12) + W * 0.002;
+      // The wake: streaks of foam spreading downstream (towards the eye).
+      ctx.lineCap = 'round';
+      for (let s = 0; s < 14; s += 1) {
+        const spread = between(-1, 1);
+        const len = r * between(1.5, 4);
+        ctx.strokeStyle = css(white, between(0.25, 0.6));
+        ctx.lineWidth = Math.max(1, r * between(0.12, 0.3));
+        ctx.beginPath();
+        ctx.moveTo(x + spread * r * 0.8, y + r * 0.1);
+        ctx.quadraticCurveTo(x + spread * r * 1.4, y + len * 0.5, x + spread * r * 2.2, y + len);
+        ctx.stroke();
+      }
+      // The rock, lit from the sun's side.
+      const gr = ctx.createLinearGradient(x - r, y - r, x + r, y);
+      gr.addColorStop(0, css(mixColor([120, 116, 108], hex(pal.sun), 0.3)));
+      gr.addColorStop(1, css([38, 40, 44]));
+      ctx.fillStyle = gr;
+      ctx.beginPath();
+      ctx.moveTo(x - r * 1.3, y);
+      ctx.bezierCurveTo(x - r * 1.2, y - r * 1.1, x + r * 0.6, y - r * 1.3, x + r * 1.3, y);
+      ctx.closePath();
+      ctx.fill();
+      // The cushion: water piling up white against the rock and breaking round both sides.
+      for (let s = 0; s < 10; s += 1) {
+        const a = between(Math.PI * 1.05, Math.PI * 1.95);
+        ctx.fillStyle = css(white, between(0.5, 0.9));
+        ctx.beginPath();
+        ctx.ellipse(
+          x + Math.cos(a) * r * 1.25,
+          y + r * 0.05 + Math.sin(a) * r * 0.25,
+          r * between(0.2, 0.45),
+          r * between(0.1, 0.2),
+          0,
+          0,
+          Math.PI * 2,
+        );
+        ctx.fill();
+      }
+      ctx.strokeStyle = css(white, 0.85);
+      ctx.lineWidth = Math.max(1, r * 0.22);
+      ctx.beginPath();
+      ctx.ellipse(x, y + r * 0.05, r * 1.45, r * 0.3, 0, 0, Math.PI);
+      ctx.stroke();
+    }
   }
 
   /** @param {DrawParams} p */
@@ -1261,7 +1333,9 @@ function installPainter() {
 
   /** @param {DrawParams} p */
   function raft(p) {
-    const x = p.x * W;
+    // `onRiver`: across the last river at the raft's height, in half widths from its middle.
+    const course = p.onRiver === undefined ? null : lastRiver.find((pt) => pt[1] >= p.y * H);
+    const x = course ? course[0] + p.onRiver * course[2] : p.x * W;
     const y = p.y * H;
     const s = p.size * W;
     ctx.save();
@@ -2793,8 +2867,237 @@ function installPainter() {
     }
   }
 
+  // --- Roadside and pasture ------------------------------------------------------------------
+  // A strip of highway across the picture, narrowing a little towards `to`, with its edge line.
+  /** @param {DrawParams} p */
+  function road(p) {
+    const [x0, y0, w0] = p.from;
+    const [x1, y1, w1] = p.to;
+    ctx.fillStyle = css(dimmed(p.color ?? '#55575c'));
+    ctx.beginPath();
+    ctx.moveTo(x0 * W, (y0 - w0) * H);
+    ctx.lineTo(x1 * W, (y1 - w1) * H);
+    ctx.lineTo(x1 * W, (y1 + w1) * H);
+    ctx.lineTo(x0 * W, (y0 + w0) * H);
+    ctx.fill();
+    ctx.strokeStyle = css([236, 232, 220], 0.75);
+    ctx.lineWidth = Math.max(1, W * 0.003);
+    ctx.setLineDash([W * 0.025, W * 0.02]);
+    ctx.beginPath();
+    ctx.moveTo(x0 * W, y0 * H);
+    ctx.lineTo(x1 * W, y1 * H);
+    ctx.stroke();
+    ctx.setLineDash([]);
+  }
+
+  // Roadside dhabas: low sheds of block and tin, each with a painted signboard, a dark doorway
+  // with a warm light inside, and plastic chairs out front. `at`: [x, base, width, roof colour].
+  /** @param {DrawParams} p */
+  function dhabas(p) {
+    const boards = ['#c8412f', '#e0b23a', '#2f6fa8', '#3f8a4e'];
+    p.at.forEach((/** @type {[number, number, number, string]} */ [dx, dy, dw, roofColor], /** @type {number} */ k) => {
+      const x = dx * W;
+      const base = dy * H;
+      const w = dw * W;
+      const h = w * 0.42;
+      const haze = p.haze ?? 0.15;
+      ctx.fillStyle = hazed(dimmed(['#cfc6b4', '#b9b0a0', '#d8cfbd'][k % 3]), haze);
+      ctx.fillRect(x - w / 2, base - h, w, h);
+      // Corrugated roof, sloping to the front.
+      ctx.fillStyle = hazed(roofColor, haze);
+      ctx.beginPath();
+      ctx.moveTo(x - w * 0.56, base - h * 0.92);
+      ctx.lineTo(x - w * 0.52, base - h * 1.22);
+      ctx.lineTo(x + w * 0.52, base - h * 1.22);
+      ctx.lineTo(x + w * 0.56, base - h * 0.92);
+      ctx.fill();
+      ctx.strokeStyle = css([20, 20, 24], 0.25);
+      ctx.lineWidth = Math.max(1, w * 0.006);
+      for (let r = 0; r < 14; r += 1) {
+        const rx = x - w * 0.54 + (r / 13) * w * 1.08;
+        ctx.beginPath();
+        ctx.moveTo(rx, base - h * 0.93);
+        ctx.lineTo(rx * 0.98 + x * 0.02, base - h * 1.21);
+        ctx.stroke();
+      }
+      // The signboard along the eave and the open front.
+      ctx.fillStyle = hazed(boards[k % boards.length], haze);
+      ctx.fillRect(x - w * 0.4, base - h * 0.9, w * 0.8, h * 0.2);
+      ctx.fillStyle = css([250, 246, 236], 0.85);
+      for (let c = 0; c < 5; c += 1) ctx.fillRect(x - w * 0.3 + c * w * 0.12, base - h * 0.83, w * 0.08, h * 0.06);
+      ctx.fillStyle = css([36, 28, 24]);
+      ctx.fillRect(x - w * 0.3, base - h * 0.62, w * 0.42, h * 0.62);
+      glow(x - w * 0.1, base - h * 0.35, w * 0.22, hex('#ffc070'), 0.35);
+      ctx.fillStyle = css([60, 50, 40]);
+      ctx.fillRect(x + w * 0.2, base - h * 0.55, w * 0.2, h * 0.22);
+      // Chairs and a table out front.
+      for (let c = 0; c < 3; c += 1) {
+        const cx = x - w * 0.35 + c * w * 0.3;
+        ctx.fillStyle = css(hex(['#d33a2c', '#f2f2ee', '#2f6fa8'][(c + k) % 3]));
+        ctx.fillRect(cx, base - h * 0.22, w * 0.06, h * 0.05);
+        ctx.fillRect(cx, base - h * 0.35, w * 0.012, h * 0.35);
+        ctx.fillRect(cx + w * 0.05, base - h * 0.2, w * 0.01, h * 0.2);
+      }
+    });
+  }
+
+  // A spring led out of the hillside through a stone spout in a roadside retaining wall, into
+  // a small stone basin, as on the highway to the pass; someone filling a bottle beside it.
+  /** @param {DrawParams} p */
+  function roadsideSpring(p) {
+    const [x0, x1] = p.x;
+    const top = p.top * H;
+    const base = p.y * H;
+    const X0 = x0 * W;
+    const X1 = x1 * W;
+    const sx = p.spout * W;
+    const stone = dimmed('#8d867a');
+    // The wall: rough-laid stones in courses, its top capped, shaded towards the ground.
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.2));
+    ctx.beginPath();
+    ctx.moveTo(X0, base);
+    ctx.lineTo(X0 + (X1 - X0) * 0.03, top + (base - top) * 0.15);
+    ctx.lineTo(X1 - (X1 - X0) * 0.05, top);
+    ctx.lineTo(X1, base);
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
+    const courses = 9;
+    for (let r = 0; r < courses; r += 1) {
+      const y0 = mix(top, base, r / courses);
+      const ch = (base - top) / courses;
+      let x = X0 - between(0, 1) * W * 0.04;
+      while (x < X1) {
+        const sw = W * between(0.025, 0.055);
+        const v = between(70, 160);
+        const tone = mixColor(stone, [v, v * 0.96, v * 0.9], 0.3);
+        const gr = ctx.createLinearGradient(0, y0, 0, y0 + ch);
+        gr.addColorStop(0, css(mixColor(tone, hex(pal.sun), 0.2)));
+        gr.addColorStop(1, css(mixColor(tone, [0, 0, 0], 0.3)));
+        ctx.fillStyle = gr;
+        ctx.beginPath();
+        ctx.roundRect(x + W * 0.002, y0 + ch * 0.08, sw - W * 0.004, ch * 0.86, ch * 0.25);
+        ctx.fill();
+        x += sw;
+      }
+    }
+    // Dark wet stone and moss below the spout.
+    const wet = ctx.createLinearGradient(0, top, 0, base);
+    wet.addColorStop(0, 'rgba(30, 36, 34, 0)');
+    wet.addColorStop(1, 'rgba(30, 40, 34, 0.6)');
+    ctx.fillStyle = wet;
+    ctx.fillRect(sx - W * 0.06, top + (base - top) * 0.4, W * 0.12, base - top);
+    for (let k = 0; k < 14; k += 1) glow(between(X0, X1), between(top, base), W * between(0.01, 0.025), hex('#50683a'), 0.5, 'source-over');
+    ctx.restore();
+    ctx.fillStyle = css(mixColor(stone, hex(pal.sun), 0.15));
+    ctx.fillRect(X0 + (X1 - X0) * 0.03, top - H * 0.012, X1 - X0 - (X1 - X0) * 0.08, H * 0.016);
+    // The spout: a carved stone face with a metal pipe, the water arcing into the basin.
+    const sy = top + (base - top) * 0.38;
+    const s = W * 0.035;
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.1));
+    ctx.beginPath();
+    ctx.ellipse(sx, sy, s * 0.9, s * 1.1, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = css(mixColor(stone, [255, 240, 220], 0.25));
+    ctx.beginPath();
+    ctx.ellipse(sx - s * 0.2, sy - s * 0.3, s * 0.5, s * 0.6, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = css([70, 74, 78]);
+    ctx.fillRect(sx - s * 0.15, sy, s * 0.3, s * 0.9);
+    const basinTop = base - (base - top) * 0.18;
+    ctx.strokeStyle = 'rgba(226, 240, 248, 0.9)';
+    ctx.lineWidth = s * 0.28;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(sx, sy + s * 0.9);
+    ctx.quadraticCurveTo(sx + s * 0.5, sy + s * 1.4, sx + s * 0.6, basinTop);
+    ctx.stroke();
+    glow(sx + s * 0.6, basinTop, s * 1.2, [240, 248, 252], 0.55, 'source-over');
+    // The basin.
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.05));
+    ctx.fillRect(sx - s * 2, basinTop, s * 5, base - basinTop);
+    ctx.fillStyle = css(hex('#5f8f94'));
+    ctx.fillRect(sx - s * 1.8, basinTop + s * 0.08, s * 4.6, s * 0.3);
+    ctx.strokeStyle = 'rgba(236, 246, 250, 0.7)';
+    ctx.lineWidth = Math.max(1, s * 0.06);
+    ctx.beginPath();
+    ctx.ellipse(sx + s * 0.6, basinTop + s * 0.22, s * 0.6, s * 0.1, 0, 0, Math.PI * 2);
+    ctx.stroke();
+    // A marigold garland and a small painted plaque above the spout.
+    ctx.fillStyle = css(hex('#e9e2cf'));
+    ctx.fillRect(sx - s * 0.9, top + (base - top) * 0.1, s * 1.8, s * 0.6);
+    ctx.fillStyle = css(hex('#9a3a2a'));
+    for (let c = 0; c < 4; c += 1) ctx.fillRect(sx - s * 0.7 + c * s * 0.38, top + (base - top) * 0.1 + s * 0.2, s * 0.25, s * 0.1);
+    for (let k = 0; k < 9; k += 1) {
+      const a = (k / 8) * Math.PI;
+      ctx.fillStyle = css(hex(k % 2 ? '#f29a1f' : '#f6c23a'));
+      ctx.beginPath();
+      ctx.arc(sx - Math.cos(a) * s * 1.1, sy - s * 0.6 + Math.sin(a) * s * 1.2, s * 0.14, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    if (p.visitor) {
+      person(sx + s * 2.4, base, H * 0.15, css(hex('#7a3a4a')), { stride: 0.02 });
+      ctx.fillStyle = 'rgba(200, 230, 240, 0.8)';
+      ctx.fillRect(sx + s * 1.55, basinTop - s * 0.5, s * 0.25, s * 0.5);
+    }
+  }
+
+  // Sheep grazing: a fleecy body of overlapping tufts, a dark face and legs, lit on the sun's
+  // side, and a grazing head lowered on some. `n` of them over the band `x` × `y`, smaller far off.
+  /** @param {DrawParams} p */
+  function sheep(p) {
+    /** @type {[number, number, number, boolean][]} */
+    const flock = [];
+    for (let k = 0; k < p.n; k += 1)
+      flock.push([between(p.x[0], p.x[1]), between(p.y[0], p.y[1]), random() < 0.5 ? -1 : 1, random() < 0.5]);
+    flock.sort((a, b) => a[1] - b[1]);
+    const sunSide = (p.sun ?? 1) > 0 ? 1 : -1;
+    for (const [fx, fy, dir, grazing] of flock) {
+      const t = (fy - p.y[0]) / (p.y[1] - p.y[0] || 1);
+      const s = mix(p.size[0], p.size[1], t) * W;
+      const x = fx * W;
+      const y = fy * H;
+      const wool = mixColor(hex(p.color ?? '#e9e4d6'), hex(pal.haze), (1 - t) * 0.3);
+      const dark = css(mixColor([46, 40, 38], hex(pal.haze), (1 - t) * 0.3));
+      ctx.fillStyle = 'rgba(20, 30, 16, 0.3)';
+      ctx.beginPath();
+      ctx.ellipse(x, y, s * 0.6, s * 0.1, 0, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.fillStyle = dark;
+      for (const lx of [-0.32, -0.18, 0.2, 0.32]) ctx.fillRect(x + lx * s, y - s * 0.3, s * 0.06, s * 0.3);
+      for (let k = 0; k < 9; k += 1) {
+        const a = (k / 9) * Math.PI * 2;
+        const bx = x + Math.cos(a) * s * 0.32;
+        const by = y - s * 0.48 + Math.sin(a) * s * 0.14;
+        const lit = Math.cos(a) * sunSide * 0.5 + 0.5 - Math.sin(a) * 0.3;
+        ctx.fillStyle = css(mixColor(mixColor(wool, [90, 84, 74], 0.35), mixColor(wool, hex(pal.sun), 0.2), clamp01(lit)));
+        ctx.beginPath();
+        ctx.arc(bx, by, s * 0.18, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      ctx.fillStyle = css(wool);
+      ctx.beginPath();
+      ctx.ellipse(x, y - s * 0.5, s * 0.34, s * 0.17, 0, 0, Math.PI * 2);
+      ctx.fill();
+      // The head: down to the grass or up, with an ear.
+      const hx = x + dir * s * 0.45;
+      const hy = y - s * (grazing ? 0.25 : 0.6);
+      ctx.fillStyle = dark;
+      ctx.beginPath();
+      ctx.ellipse(hx, hy, s * 0.13, s * 0.09, dir * (grazing ? 1.1 : 0.4), 0, Math.PI * 2);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.ellipse(hx - dir * s * 0.05, hy - s * 0.07, s * 0.07, s * 0.03, -0.5 * dir, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+
   /** @type {Record<string, (p: DrawParams) => void>} */
   const subjects = {
+    road,
+    dhabas,
+    roadsideSpring,
+    sheep,
     paraglider,
     raft,
     quad,
@@ -2913,7 +3216,7 @@ function installPainter() {
     const img = o.getImageData(0, 0, width, height);
     const d = img.data;
     const grainRandom = mulberry32(scene.seed * 31 + 7);
-    const grain = scene.grain ?? 3;
+    const grain = scene.grain ?? 1.2;
     for (let k = 0; k < d.length; k += 4) {
       const n = (grainRandom() + grainRandom() - 1) * grain;
       d[k] = curve[d[k]] + n;
@@ -2943,6 +3246,15 @@ function installPainter() {
     pal = lights[scene.light];
     layers = scene.ridges.map((ridge, i) => buildRidge(ridge, i, scene.ridges.length));
     pixelPass(scene);
+    // The land behind everything drawn on top is a touch soft, as a lens focused on the subject
+    // would leave it.
+    const sharp = document.createElement('canvas');
+    sharp.width = W;
+    sharp.height = H;
+    /** @type {CanvasRenderingContext2D} */ (sharp.getContext('2d')).drawImage(canvas, 0, 0);
+    ctx.filter = `blur(${(W / 1000) * (scene.soften ?? 1.1)}px)`;
+    ctx.drawImage(sharp, 0, 0);
+    ctx.filter = 'none';
     sunAndSky(scene);
     for (const [name, params] of scene.draw ?? []) {
       if (!subjects[name]) throw new Error(`No drawing called ${name}`);

@@ -64,9 +64,7 @@ function sheetHtml(pictures, withGuides) {
        <div class="g b" style="right:${pct(1 - hero.right + buttons.inset)};top:${pct(buttons.top)}"></div>`
     : '';
   const cells = pictures
-    .map(
-      (p) => `<figure><div class="frame"><img src="${p.src}" alt="">${overlay}</div><figcaption>${p.caption}</figcaption></figure>`,
-    )
+    .map((p) => `<figure><div class="frame"><img src="${p.src}" alt="">${overlay}</div><figcaption>${p.caption}</figcaption></figure>`)
     .join('');
   return `<!doctype html><html><head><style>
     html, body { margin: 0; background: #1d2126; }
@@ -103,7 +101,11 @@ async function main() {
     const pictures = scenes.map((scene) => {
       const file = path.join(imageDir, `${scene.id}.${scene.format}`);
       const type = scene.format === 'webp' ? 'image/webp' : 'image/jpeg';
-      return { id: scene.id, src: `data:${type};base64,${fs.readFileSync(file).toString('base64')}`, caption: `${scene.id}.${scene.format} · ${imageSize(file)}` };
+      return {
+        id: scene.id,
+        src: `data:${type};base64,${fs.readFileSync(file).toString('base64')}`,
+        caption: `${scene.id}.${scene.format} · ${imageSize(file)}`,
+      };
     });
     fs.mkdirSync(outDir, { recursive: true });
     const sheets = withGuides ? [false, true] : [false];
@@ -123,7 +125,9 @@ async function main() {
       fs.mkdirSync(eachDir, { recursive: true });
       const single = await browser.newPage({ deviceScaleFactor: 1, viewport: { width: 1440, height: 1080 } });
       for (const p of pictures) {
-        await single.setContent(`<!doctype html><body style="margin:0"><img src="${p.src}" style="display:block;width:1440px;height:1080px">`);
+        await single.setContent(
+          `<!doctype html><body style="margin:0"><img src="${p.src}" style="display:block;width:1440px;height:1080px">`,
+        );
         await single.waitForFunction(() => document.images[0].complete);
         await single.screenshot({ path: path.join(eachDir, `${p.id}.png`) });
       }

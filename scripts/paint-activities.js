@@ -41,11 +41,13 @@ async function encode(page, format) {
 
 /**
  * Paints every scene (or those whose ids are in `only`) with the given browser.
+ * With `check`, writes nothing and instead fails if a painted picture differs from its file by
+ * a single byte (the painter is deterministic, so a scene table and its files must agree).
  *
  * @param {import('@playwright/test').Browser} browser
- * @param {{ only?: string[] | null }} [options]
+ * @param {{ only?: string[] | null, check?: boolean }} [options]
  */
-async function paintActivities(browser, { only = null } = {}) {
+async function paintActivities(browser, { only = null, check = false } = {}) {
   const unknown = (only ?? []).filter((id) => !scenes.some((scene) => scene.id === id));
   if (unknown.length > 0) throw new Error(`No scene for ${unknown.join(', ')}.`);
   const page = await browser.newPage();
@@ -54,16 +56,27 @@ async function paintActivities(browser, { only = null } = {}) {
     await page.evaluate(installPainter);
     fs.mkdirSync(outDir, { recursive: true });
     let total = 0;
+    /** @type {string[]} */
+    const stale = [];
     for (const scene of scenes) {
       if (only && !only.includes(scene.id)) continue;
       await page.evaluate(({ scene: s, width, height }) => window.paintScene(s, width, height), { scene, ...size });
       const { bytes, quality } = await encode(page, scene.format);
       const file = path.join(outDir, `${scene.id}.${scene.format}`);
+      if (check) {
+        if (!fs.existsSync(file) || !fs.readFileSync(file).equals(bytes)) stale.push(path.relative(root, file));
+        continue;
+      }
       fs.writeFileSync(file, bytes);
       total += bytes.length;
       console.log(
         `wrote ${path.relative(root, file)} (${size.width}×${size.height}, q ${quality.toFixed(2)}, ${(bytes.length / 1024).toFixed(1)} KB)`,
       );
+    }
+    if (check) {
+      if (stale.length > 0) throw new Error(`Painted differently from the file: ${stale.join(', ')}.`);
+      console.log('every activity photograph is as its scene paints it');
+      return;
     }
     console.log(`activity photographs: ${(total / 1024).toFixed(1)} KB in all`);
   } finally {
