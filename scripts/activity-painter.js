@@ -667,7 +667,7 @@ function installPainter() {
       const yA = top + (crownBottom - top - tierH * 0.6) * (k / (tiers - 1)) ** 0.95;
       const w = maxW * (0.15 + 0.85 * f ** (deodar ? 0.8 : 1)) * between(0.85, 1.1);
       const droop = tierH * (deodar ? 0.75 : 0.55);
-      const teeth = Math.max(3, Math.round(w / (h * 0.03)));
+      const teeth = Math.max(3, Math.round(w / (h * 0.045)));
       const jag = [];
       for (let t = 0; t <= teeth * 2; t += 1) jag.push(between(0.7, 1));
       shelves.push({ yA, w, droop, teeth, jag, skew: between(-0.1, 0.1) });
@@ -851,9 +851,11 @@ function installPainter() {
       );
       ctx.stroke();
     }
-    // Streaks of light along the current, and white water where it runs fast.
+    // Streaks of light along the current, and white water where it runs fast, both a touch soft
+    // as moving water is to a camera (and the cheaper for it to store).
     const sky = hex(pal.cloud);
-    for (let k = 0; k < (p.streaks ?? 140); k += 1) {
+    ctx.filter = `blur(${(W * 0.0012).toFixed(1)}px)`;
+    for (let k = 0; k < (p.streaks ?? 140) * 0.7; k += 1) {
       const i = Math.floor(random() ** 0.8 * n);
       const [x, y, hw] = pts[i];
       const off = (random() * 2 - 1) * hw * 0.8;
@@ -869,20 +871,21 @@ function installPainter() {
     // White water: streaks of foam bunched into rapids, smeared along the current.
     const foam = p.foam ?? 0;
     const rapids = p.rapids ?? [0.45, 0.75, 0.95];
-    for (let k = 0; k < foam * 420; k += 1) {
+    for (let k = 0; k < foam * 220; k += 1) {
       const at = rapids[k % rapids.length] + (random() - 0.5) * 0.22;
       const i = Math.max(1, Math.min(n, Math.floor(at * n)));
       const [x, y, hw] = pts[i];
       const off = (random() * 2 - 1) * hw;
-      const len = hw * between(0.08, 0.3);
-      ctx.strokeStyle = css([244, 247, 250], between(0.25, 0.75) * (1 - Math.abs(off) / hw) ** 0.3);
-      ctx.lineWidth = Math.max(1, (i / n) * W * between(0.003, 0.012));
+      const len = hw * between(0.12, 0.4);
+      ctx.strokeStyle = css([244, 247, 250], between(0.2, 0.6) * (1 - Math.abs(off) / hw) ** 0.3);
+      ctx.lineWidth = Math.max(1, (i / n) * W * between(0.005, 0.016));
       ctx.lineCap = 'round';
       ctx.beginPath();
       ctx.moveTo(x + off - len / 2, y + between(-2, 2));
       ctx.quadraticCurveTo(x + off, y - (i / n) * W * 0.006, x + off + len / 2, y + between(-2, 2));
       ctx.stroke();
     }
+    ctx.filter = 'none';
     ctx.restore();
     riverRocks(pts, p.rocks ?? 0);
     lastRiver = pts;
@@ -906,18 +909,32 @@ function installPainter() {
       const [cx, y, hw] = pts[i];
       const x = cx + off * hw;
       const r = hw * between(0.05, 0.12) + W * 0.002;
-      // The wake: streaks of foam spreading downstream (towards the eye).
+      // The wake: a soft fan of foam spreading downstream (towards the eye), a few tongues in it.
+      ctx.save();
+      ctx.filter = `blur(${(r * 0.12).toFixed(1)}px)`;
+      const fan = ctx.createLinearGradient(0, y, 0, y + r * 3.5);
+      fan.addColorStop(0, css(white, 0.55));
+      fan.addColorStop(1, css(white, 0));
+      ctx.fillStyle = fan;
+      ctx.beginPath();
+      ctx.moveTo(x - r * 1.1, y);
+      ctx.quadraticCurveTo(x - r * 1.8, y + r * 2, x - r * 2.6, y + r * 3.5);
+      ctx.lineTo(x + r * 2.6, y + r * 3.5);
+      ctx.quadraticCurveTo(x + r * 1.8, y + r * 2, x + r * 1.1, y);
+      ctx.closePath();
+      ctx.fill();
       ctx.lineCap = 'round';
-      for (let s = 0; s < 14; s += 1) {
+      for (let s = 0; s < 5; s += 1) {
         const spread = between(-1, 1);
-        const len = r * between(1.5, 4);
-        ctx.strokeStyle = css(white, between(0.25, 0.6));
-        ctx.lineWidth = Math.max(1, r * between(0.12, 0.3));
+        const len = r * between(1.5, 3.5);
+        ctx.strokeStyle = css(white, between(0.25, 0.5));
+        ctx.lineWidth = Math.max(1, r * between(0.2, 0.4));
         ctx.beginPath();
         ctx.moveTo(x + spread * r * 0.8, y + r * 0.1);
         ctx.quadraticCurveTo(x + spread * r * 1.4, y + len * 0.5, x + spread * r * 2.2, y + len);
         ctx.stroke();
       }
+      ctx.restore();
       // The rock, lit from the sun's side.
       const gr = ctx.createLinearGradient(x - r, y - r, x + r, y);
       gr.addColorStop(0, css(mixColor([120, 116, 108], hex(pal.sun), 0.3)));
@@ -3174,7 +3191,12 @@ function installPainter() {
     const o = /** @type {CanvasRenderingContext2D} */ (out.getContext('2d'));
     o.imageSmoothingEnabled = true;
     o.imageSmoothingQuality = 'high';
+    // A JPEG is scaled down through a slight blur as well: its blocks then hold smooth tones
+    // instead of the last pixel of every foam fleck and needle, and it fits at a higher quality.
+    const ease = scene.ease ?? (scene.format === 'webp' ? 0 : 0.6);
+    if (ease > 0) o.filter = `blur(${ease * 2}px)`;
     o.drawImage(big, 0, 0, width, height);
+    o.filter = 'none';
 
     // Bloom: the light above a threshold, warm light more than white, blurred and added back.
     const bw = Math.round(width / 4);
@@ -3216,7 +3238,8 @@ function installPainter() {
     const img = o.getImageData(0, 0, width, height);
     const d = img.data;
     const grainRandom = mulberry32(scene.seed * 31 + 7);
-    const grain = scene.grain ?? 1.2;
+    // A JPEG spends its bytes on grain, so it gets none unless its scene asks; a WebP keeps a little.
+    const grain = scene.grain ?? (scene.format === 'webp' ? 1.2 : 0);
     for (let k = 0; k < d.length; k += 4) {
       const n = (grainRandom() + grainRandom() - 1) * grain;
       d[k] = curve[d[k]] + n;

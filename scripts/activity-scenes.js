@@ -73,6 +73,7 @@
  * @property {number} [bloom]
  * @property {number} [bloomFrom]
  * @property {number} [grain]
+ * @property {number} [ease]
  * @property {number} [soften]
  * @property {SceneRidge[]} ridges
  * @property {SceneGround} [ground]
@@ -531,9 +532,10 @@ const scenes = [
     sun: [0.7, 0.05],
     clouds: 0,
     ridges: [{ base: 0.6, top: 0.3, forest: 1, seed: 40, haze: 0.5 }],
+    ease: 0.8,
     ground: { y: 0.62, haze: 0.2, far: '#6f8050', near: '#3d5530' },
     draw: [
-      ['grove', { n: 30, x: [0, 1], y: [0.58, 0.66], h: [0.35, 0.45], haze: 0.5 }],
+      ['grove', { n: 18, x: [0, 1], y: [0.58, 0.66], h: [0.35, 0.45], haze: 0.5 }],
       ['lake', { x: [0.45, 1.1], y: [0.66, 0.82] }],
       ['boat', { x: 0.74, y: 0.75, size: 0.1 }],
       ['trail', { from: [0.3, 1.02], to: [0.5, 0.64], width: [0.12, 0.01], bend: 0.1, light: true }],
