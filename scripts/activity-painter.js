@@ -2011,6 +2011,260 @@ function installPainter() {
     ctx.fillRect(x - s * 0.16, y - s * 0.3, s * 0.32, s * 0.08);
   }
 
+  // Manu's temple in Old Manali: Kath-Kuni walls of grey stone laced with timber, a wooden
+  // gallery that juts out all round the upper storey, and two tiers of slate roof under a brass
+  // finial, the lower one hung with a carved wooden fringe.
+  /** @param {DrawParams} p */
+  function kathKuni(p) {
+    const x = p.x * W;
+    const base = p.y * H;
+    const s = p.size * W;
+    const stone = hex('#9a958a');
+    const wood = hex('#6a4630');
+    const dark = hex('#2c1d14');
+    const slate = hex(p.roof ?? '#5d636b');
+    const sun = hex(pal.sun);
+    const lit = (p.light ?? 1) > 0 ? 1 : -1;
+    /**
+     * A fill lit from the sun's side.
+     *
+     * @param {number} half
+     * @param {Rgb} c
+     */
+    const side = (half, c) => {
+      const gr = ctx.createLinearGradient(x - lit * half, 0, x + lit * half, 0);
+      gr.addColorStop(0, css(mixColor(c, [0, 0, 0], 0.35)));
+      gr.addColorStop(1, css(mixColor(c, sun, 0.2)));
+      return gr;
+    };
+    // Plinth and steps.
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.25));
+    ctx.fillRect(x - s * 0.5, base - s * 0.05, s, s * 0.05);
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.1));
+    ctx.fillRect(x - s * 0.44, base - s * 0.09, s * 0.88, s * 0.045);
+    // The ground storey: courses of stone between timber beams.
+    const wallTop = base - s * 0.42;
+    ctx.fillStyle = side(s * 0.36, stone);
+    ctx.fillRect(x - s * 0.36, wallTop, s * 0.72, s * 0.33);
+    for (let k = 0; k < 5; k += 1) {
+      ctx.fillStyle = css(mixColor(wood, [0, 0, 0], 0.3));
+      ctx.fillRect(x - s * 0.37, base - s * (0.12 + k * 0.066), s * 0.74, s * 0.02);
+    }
+    ctx.fillStyle = css(dark);
+    ctx.fillRect(x - s * 0.07, base - s * 0.3, s * 0.14, s * 0.21);
+    ctx.strokeStyle = css(mixColor(hex('#b08a52'), sun, 0.2));
+    ctx.lineWidth = s * 0.016;
+    ctx.strokeRect(x - s * 0.085, base - s * 0.31, s * 0.17, s * 0.22);
+    // The gallery: a wooden storey wider than the walls, on brackets, with a carved railing of
+    // arched panels and dark openings behind.
+    const galTop = wallTop - s * 0.17;
+    ctx.fillStyle = css(mixColor(wood, [0, 0, 0], 0.45));
+    for (let k = -3; k <= 3; k += 1) {
+      ctx.beginPath();
+      ctx.moveTo(x + k * s * 0.11 - s * 0.015, wallTop);
+      ctx.lineTo(x + k * s * 0.11 + s * 0.015, wallTop);
+      ctx.lineTo(x + k * s * 0.11, wallTop + s * 0.05);
+      ctx.fill();
+    }
+    ctx.fillStyle = side(s * 0.46, wood);
+    ctx.fillRect(x - s * 0.46, galTop, s * 0.92, s * 0.17);
+    ctx.fillStyle = css(dark, 0.85);
+    for (let k = 0; k < 6; k += 1) ctx.fillRect(x - s * 0.4 + k * s * 0.14, galTop + s * 0.02, s * 0.09, s * 0.07);
+    ctx.fillStyle = css(mixColor(wood, sun, 0.15));
+    ctx.fillRect(x - s * 0.47, galTop + s * 0.09, s * 0.94, s * 0.018);
+    for (let k = 0; k < 12; k += 1) {
+      const px = x - s * 0.44 + k * s * 0.08;
+      ctx.fillStyle = css(mixColor(wood, [0, 0, 0], 0.5));
+      ctx.beginPath();
+      ctx.moveTo(px, wallTop - s * 0.005);
+      ctx.lineTo(px, galTop + s * 0.125);
+      ctx.arc(px + s * 0.03, galTop + s * 0.125, s * 0.03, Math.PI, 0);
+      ctx.lineTo(px + s * 0.06, wallTop - s * 0.005);
+      ctx.fill();
+    }
+    /**
+     * A hipped slate roof from its eave up to a narrower ridge, with its fringe.
+     *
+     * @param {number} eaveY
+     * @param {number} half
+     * @param {number} rise
+     * @param {number} topHalf
+     * @param {boolean} fringe
+     */
+    const roof = (eaveY, half, rise, topHalf, fringe) => {
+      ctx.fillStyle = side(s * half, slate);
+      ctx.beginPath();
+      ctx.moveTo(x - s * half, eaveY);
+      ctx.quadraticCurveTo(x - s * half * 0.8, eaveY - s * rise * 0.35, x - s * topHalf, eaveY - s * rise);
+      ctx.lineTo(x + s * topHalf, eaveY - s * rise);
+      ctx.quadraticCurveTo(x + s * half * 0.8, eaveY - s * rise * 0.35, x + s * half, eaveY);
+      ctx.closePath();
+      ctx.fill();
+      // Courses of slate, lighter on the sun's side.
+      ctx.strokeStyle = css(mixColor(slate, [0, 0, 0], 0.4), 0.5);
+      ctx.lineWidth = Math.max(1, s * 0.005);
+      for (let r = 1; r < 5; r += 1) {
+        const f = r / 5;
+        const hw = mix(half, topHalf, f ** 0.8) * s;
+        ctx.beginPath();
+        ctx.moveTo(x - hw, eaveY - s * rise * f);
+        ctx.lineTo(x + hw, eaveY - s * rise * f);
+        ctx.stroke();
+      }
+      ctx.fillStyle = css(dark);
+      ctx.fillRect(x - s * half * 1.02, eaveY - s * 0.006, s * half * 2.04, s * 0.022);
+      if (fringe) {
+        ctx.fillStyle = css(mixColor(wood, [0, 0, 0], 0.2));
+        for (let k = 0; k < 18; k += 1) {
+          const fx = x - s * half + ((k + 0.5) / 18) * s * half * 2;
+          ctx.beginPath();
+          ctx.moveTo(fx - s * 0.018, eaveY + s * 0.014);
+          ctx.lineTo(fx + s * 0.018, eaveY + s * 0.014);
+          ctx.lineTo(fx, eaveY + s * 0.06);
+          ctx.fill();
+        }
+      }
+    };
+    roof(galTop, 0.66, 0.2, 0.24, true);
+    // The small upper storey and the second tier.
+    const upTop = galTop - s * 0.2 - s * 0.08;
+    ctx.fillStyle = side(s * 0.2, mixColor(wood, [0, 0, 0], 0.1));
+    ctx.fillRect(x - s * 0.2, upTop, s * 0.4, s * 0.09);
+    ctx.fillStyle = css(dark, 0.8);
+    for (let k = 0; k < 4; k += 1) ctx.fillRect(x - s * 0.16 + k * s * 0.085, upTop + s * 0.02, s * 0.05, s * 0.05);
+    roof(upTop, 0.36, 0.2, 0.02, true);
+    // The brass finial.
+    const tip = upTop - s * 0.2;
+    ctx.fillStyle = css(mixColor(hex('#c9a24e'), sun, 0.3));
+    ctx.beginPath();
+    ctx.ellipse(x, tip - s * 0.03, s * 0.028, s * 0.036, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillRect(x - s * 0.006, tip - s * 0.12, s * 0.012, s * 0.09);
+    glow(x, tip - s * 0.04, s * 0.06, mixColor(hex('#c9a24e'), sun, 0.5), 0.25);
+  }
+
+  // Vashisht's temple: a stone shikhara, a tower curving in to a ribbed amalaka and its pot,
+  // behind a wooden hall of two storeys with carved balconies under a slate roof, the steps of
+  // the hot-spring tank below.
+  /** @param {DrawParams} p */
+  function shikhara(p) {
+    const x = p.x * W;
+    const base = p.y * H;
+    const s = p.size * W;
+    const stone = hex(p.stone ?? '#a39a8a');
+    const wood = hex('#6a4630');
+    const dark = hex('#2c1d14');
+    const slate = hex('#5d636b');
+    const sun = hex(pal.sun);
+    const lit = (p.light ?? -1) > 0 ? 1 : -1;
+    /**
+     * @param {number} half
+     * @param {Rgb} c
+     * @param {number} [cx]
+     */
+    const side = (half, c, cx = x) => {
+      const gr = ctx.createLinearGradient(cx - lit * half, 0, cx + lit * half, 0);
+      gr.addColorStop(0, css(mixColor(c, [0, 0, 0], 0.4)));
+      gr.addColorStop(0.55, css(c));
+      gr.addColorStop(1, css(mixColor(c, sun, 0.25)));
+      return gr;
+    };
+    // The tower: it rises behind the hall, its sides curving in towards the top.
+    const tx = x + s * 0.18;
+    const tBase = base - s * 0.3;
+    const tTop = base - s * 1.18;
+    const bw = s * 0.2;
+    const tw = s * 0.075;
+    /** @param {number} f */
+    const halfAt = (f) => bw + (tw - bw) * f ** 1.6;
+    ctx.fillStyle = side(bw, stone, tx);
+    ctx.beginPath();
+    ctx.moveTo(tx - bw, tBase);
+    for (let k = 1; k <= 16; k += 1) {
+      const f = k / 16;
+      ctx.lineTo(tx - halfAt(f), mix(tBase, tTop, f));
+    }
+    for (let k = 16; k >= 0; k -= 1) {
+      const f = k / 16;
+      ctx.lineTo(tx + halfAt(f), mix(tBase, tTop, f));
+    }
+    ctx.fill();
+    // Its courses (bhumis), a shadow under each, and the raised central band.
+    for (let k = 1; k < 9; k += 1) {
+      const f = k / 9;
+      const hw = halfAt(f);
+      const y = mix(tBase, tTop, f);
+      ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.5), 0.55);
+      ctx.fillRect(tx - hw, y, hw * 2, s * 0.01);
+      ctx.fillStyle = css(mixColor(stone, sun, 0.3), 0.5);
+      ctx.fillRect(tx - hw, y - s * 0.006, hw * 2, s * 0.006);
+    }
+    ctx.fillStyle = css(mixColor(stone, sun, 0.18), 0.55);
+    ctx.beginPath();
+    ctx.moveTo(tx - bw * 0.28, tBase);
+    ctx.lineTo(tx - tw * 0.35, tTop);
+    ctx.lineTo(tx + tw * 0.35, tTop);
+    ctx.lineTo(tx + bw * 0.28, tBase);
+    ctx.fill();
+    // The amalaka, a ribbed stone disc, and the pot on top.
+    ctx.fillStyle = side(tw * 1.5, mixColor(stone, [0, 0, 0], 0.05), tx);
+    ctx.beginPath();
+    ctx.ellipse(tx, tTop - s * 0.025, tw * 1.45, s * 0.035, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.strokeStyle = css(mixColor(stone, [0, 0, 0], 0.45), 0.6);
+    ctx.lineWidth = Math.max(1, s * 0.005);
+    for (let k = -3; k <= 3; k += 1) {
+      ctx.beginPath();
+      ctx.moveTo(tx + k * tw * 0.38, tTop - s * 0.055);
+      ctx.lineTo(tx + k * tw * 0.42, tTop + s * 0.005);
+      ctx.stroke();
+    }
+    ctx.fillStyle = css(mixColor(hex('#c9a24e'), sun, 0.3));
+    ctx.beginPath();
+    ctx.ellipse(tx, tTop - s * 0.09, s * 0.028, s * 0.034, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillRect(tx - s * 0.005, tTop - s * 0.17, s * 0.01, s * 0.08);
+    // The hall in front: a stone ground floor, then two storeys of wooden balconies.
+    const hw = s * 0.42;
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.25));
+    ctx.fillRect(x - hw - s * 0.04, base - s * 0.05, hw * 2 + s * 0.08, s * 0.05);
+    ctx.fillStyle = side(hw, stone);
+    ctx.fillRect(x - hw, base - s * 0.2, hw * 2, s * 0.15);
+    ctx.fillStyle = css(dark);
+    for (let k = 0; k < 3; k += 1) {
+      const ax = x - s * 0.25 + k * s * 0.25;
+      ctx.beginPath();
+      ctx.moveTo(ax - s * 0.05, base - s * 0.05);
+      ctx.lineTo(ax - s * 0.05, base - s * 0.13);
+      ctx.arc(ax, base - s * 0.13, s * 0.05, Math.PI, 0);
+      ctx.lineTo(ax + s * 0.05, base - s * 0.05);
+      ctx.fill();
+    }
+    /** @param {number} top */
+    const balcony = (top) => {
+      ctx.fillStyle = side(hw * 1.06, wood);
+      ctx.fillRect(x - hw * 1.06, top, hw * 2.12, s * 0.12);
+      ctx.fillStyle = css(dark, 0.8);
+      for (let k = 0; k < 7; k += 1) ctx.fillRect(x - hw + s * 0.03 + k * s * 0.117, top + s * 0.015, s * 0.07, s * 0.05);
+      ctx.fillStyle = css(mixColor(wood, sun, 0.2));
+      ctx.fillRect(x - hw * 1.08, top + s * 0.07, hw * 2.16, s * 0.014);
+      ctx.fillStyle = css(mixColor(wood, [0, 0, 0], 0.45));
+      for (let k = 0; k < 14; k += 1) ctx.fillRect(x - hw + k * s * 0.062, top + s * 0.084, s * 0.022, s * 0.036);
+    };
+    balcony(base - s * 0.32);
+    balcony(base - s * 0.44);
+    // The slate roof over the hall, pitched, with a dark eave board.
+    ctx.fillStyle = side(hw * 1.3, slate);
+    ctx.beginPath();
+    ctx.moveTo(x - hw * 1.28, base - s * 0.44);
+    ctx.lineTo(x - hw * 0.45, base - s * 0.6);
+    ctx.lineTo(x + hw * 0.45, base - s * 0.6);
+    ctx.lineTo(x + hw * 1.28, base - s * 0.44);
+    ctx.fill();
+    ctx.fillStyle = css(dark);
+    ctx.fillRect(x - hw * 1.3, base - s * 0.45, hw * 2.6, s * 0.02);
+  }
+
   // A tiered wooden temple: a stone and timber body under three square cedar roofs, each with a
   // fringe of wooden tassels, and a bell-shaped top roof with a brass finial.
   /** @param {DrawParams} p */
@@ -3127,6 +3381,8 @@ function installPainter() {
     tunnel,
     car,
     pagoda,
+    kathKuni,
+    shikhara,
     village,
     row,
     street,

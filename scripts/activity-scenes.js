@@ -700,7 +700,7 @@ const scenes = [
     ground: { y: 0.66, haze: 0.2, far: '#7d7a6a', near: '#5c5448' },
     draw: [
       ['village', { n: 10, x: [0.05, 0.95], y: [0.66, 0.76], size: [0.07, 0.1], haze: 0.3 }],
-      ['shrine', { x: 0.5, y: 0.82, size: 0.3, tall: 1.12, tiers: 2, flag: true }],
+      ['kathKuni', { x: 0.5, y: 0.74, size: 0.3 }],
       ['village', { n: 3, x: [0.05, 0.2], y: [0.92, 1.0], size: [0.16, 0.2], haze: 0 }],
       ['trees', { at: [[0.92, 1.02, 0.6, 'deodar', 1]] }],
     ],
@@ -718,7 +718,7 @@ const scenes = [
     ],
     ground: { y: 0.54, haze: 0.2, far: '#7e786a', near: '#5a5448' },
     draw: [
-      ['shrine', { x: 0.5, y: 0.58, size: 0.32 }],
+      ['shikhara', { x: 0.46, y: 0.64, size: 0.31 }],
       ['village', { n: 4, x: [0.05, 0.3], y: [0.54, 0.6], size: [0.08, 0.1], haze: 0.2 }],
       ['pools', { x: [0.16, 0.84], y: [0.64, 0.96], shallow: '#8aa8a0', deep: '#4a6a64', steam: 2.2, bathers: 5, rim: '#7d776c' }],
     ],
