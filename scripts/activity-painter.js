@@ -1712,45 +1712,122 @@ function installPainter() {
     ctx.fill();
   }
 
-  // Rock walls closing in from the sides: a gorge seen from the meadow above it.
+  // A gorge's two walls: buttresses of rock, each with a face towards the sun and a face in its
+  // own shadow, dark clefts between them, strata across them, and the depth darkening towards
+  // the water at the bottom.
   /** @param {DrawParams} p */
   function gorge(p) {
-    const rock = hex(p.rock ?? '#5b5a55');
+    const rock = hex(p.rock ?? '#7a7168');
+    const sun = hex(pal.sun);
+    const sunSide = (p.sun ?? 1) > 0 ? 1 : -1;
+    const lit = mixColor(rock, sun, 0.3);
+    const shade = mixColor(mixColor(rock, [14, 18, 30], 0.55), hex(pal.aerial), 0.12);
+    const cleft = mixColor(rock, [8, 8, 12], 0.8);
+    // The far walls down in the gorge, in shadow, darker the deeper they go.
+    const back = ctx.createLinearGradient(0, p.top * H, 0, H);
+    back.addColorStop(0, css(mixColor(shade, hex(pal.haze), 0.35)));
+    back.addColorStop(1, css(mixColor(shade, [6, 8, 12], 0.5)));
+    ctx.fillStyle = back;
+    ctx.fillRect(p.left[0] * W - W * 0.05, p.top * H, (p.right[0] - p.left[0]) * W + W * 0.1, H);
     for (const side of [-1, 1]) {
       const edge = side < 0 ? p.left : p.right;
-      ctx.beginPath();
-      const xOuter = side < 0 ? 0 : W;
-      ctx.moveTo(xOuter, p.top * H);
-      for (let i = 0; i <= 40; i += 1) {
-        const t = i / 40;
-        const y = mix(p.top, 1, t) * H;
-        const x = mix(edge[0], edge[1], t ** 0.7) * W + (fbm(t * 9, side * 3 + 10, 4) - 0.5) * W * 0.12;
-        ctx.lineTo(x, y);
+      const outer = side < 0 ? -W * 0.02 : W * 1.02;
+      const n = 48;
+      /** @type {number[][]} */
+      const inner = [];
+      for (let i = 0; i <= n; i += 1) {
+        const t = i / n;
+        const y = mix(p.top, 1.02, t) * H;
+        inner.push([mix(edge[0], edge[1], t ** 0.7) * W + (fbm(t * 6, side * 3 + 10, 3) - 0.5) * W * 0.08, y]);
       }
-      ctx.lineTo(xOuter, H);
-      ctx.closePath();
-      const gr = ctx.createLinearGradient(side < 0 ? 0 : W, 0, edge[1] * W, 0);
-      gr.addColorStop(0, css(mixColor(rock, [0, 0, 0], 0.45)));
-      gr.addColorStop(1, css(mixColor(rock, hex(pal.sun), side < 0 ? 0.25 : 0.05)));
-      ctx.fillStyle = gr;
-      ctx.fill();
-      // Bands of rock, cracks, moss, and grass along the lip.
+      /**
+       * The x at depth index i, a share u of the way from the outer side to the gorge's edge.
+       *
+       * @param {number} i
+       * @param {number} u
+       */
+      const at = (i, u) => mix(outer, inner[i][0], u);
       ctx.save();
+      ctx.beginPath();
+      ctx.moveTo(outer, p.top * H);
+      for (const [x, y] of inner) ctx.lineTo(x, y);
+      ctx.lineTo(outer, H * 1.02);
+      ctx.closePath();
+      ctx.fillStyle = css(shade);
+      ctx.fill();
       ctx.clip();
-      for (let k = 0; k < 60; k += 1) {
-        const y = between(p.top, 1) * H;
-        const x0 = between(side < 0 ? 0 : edge[1] * W - W * 0.1, side < 0 ? edge[1] * W + W * 0.05 : W);
-        ctx.strokeStyle = css(random() < 0.5 ? mixColor(rock, hex(pal.sun), 0.35) : mixColor(rock, [0, 0, 0], 0.5), between(0.3, 0.6));
-        ctx.lineWidth = W * between(0.002, 0.006);
+      // Buttresses: the face on the sun's side lit, its other face in shade, a cleft between.
+      const columns = p.columns ?? 4;
+      const wobble = (/** @type {number} */ i, /** @type {number} */ k) => (fbm(i / 5, k * 3.1 + side * 7, 2) - 0.5) * 0.05;
+      for (let k = 0; k < columns; k += 1) {
+        // Nearer buttresses are wider, those towards the gorge's edge foreshortened.
+        const u0 = (k / columns) ** 0.7;
+        const u1 = ((k + 1) / columns) ** 0.7;
+        const split = mix(u0, u1, sunSide * side > 0 ? between(0.25, 0.4) : between(0.6, 0.75));
+        // The lit face is the half facing the sun: the left wall's inner halves face right.
+        const faces = [
+          [u0, split, sunSide > 0 ? shade : lit],
+          [split, u1, sunSide > 0 ? lit : shade],
+        ];
+        for (const [a, b, c] of faces) {
+          const gr = ctx.createLinearGradient(0, p.top * H, 0, H);
+          gr.addColorStop(0, css(mixColor(/** @type {Rgb} */ (c), hex(pal.haze), 0.15)));
+          gr.addColorStop(1, css(mixColor(/** @type {Rgb} */ (c), [10, 12, 18], 0.35)));
+          ctx.fillStyle = gr;
+          ctx.beginPath();
+          for (let i = 0; i <= n; i += 1) {
+            const x = at(i, /** @type {number} */ (a) + wobble(i, k));
+            if (i === 0) ctx.moveTo(x, inner[i][1]);
+            else ctx.lineTo(x, inner[i][1]);
+          }
+          for (let i = n; i >= 0; i -= 1) ctx.lineTo(at(i, /** @type {number} */ (b) + wobble(i, k + 1)), inner[i][1]);
+          ctx.fill();
+        }
+        // The cleft at the buttress's far side.
+        ctx.strokeStyle = css(cleft, 0.75);
+        ctx.lineWidth = W * 0.004;
         ctx.beginPath();
-        ctx.moveTo(x0, y);
-        ctx.lineTo(x0 + W * between(0.03, 0.1), y + side * W * between(0.005, 0.03));
+        for (let i = 0; i <= n; i += 1) {
+          const x = at(i, u1 + wobble(i, k + 1));
+          if (i === 0) ctx.moveTo(x, inner[i][1]);
+          else ctx.lineTo(x, inner[i][1]);
+        }
         ctx.stroke();
       }
-      for (let k = 0; k < 18; k += 1)
-        glow(between(0, W), between(p.top, 1) * H, W * between(0.01, 0.03), hex('#4a5e36'), 0.6, 'source-over');
-      ctx.fillStyle = css(hex(pal.meadowNear), 0.9);
-      ctx.fillRect(0, p.top * H - 2, W, H * 0.035);
+      // Strata: the beds of the rock, dipping gently, each a dark seam under a paler lip.
+      ctx.filter = `blur(${(W * 0.0012).toFixed(1)}px)`;
+      const beds = p.beds ?? 11;
+      for (let r = 1; r < beds; r += 1) {
+        const f = r / beds;
+        const y = mix(p.top, 1, f ** 1.15) * H;
+        const dip = side * W * 0.04;
+        ctx.strokeStyle = css(cleft, 0.4);
+        ctx.lineWidth = H * 0.005;
+        ctx.beginPath();
+        ctx.moveTo(outer, y + dip);
+        ctx.quadraticCurveTo((outer + inner[n][0]) / 2, y + dip * 0.2, W / 2, y - dip * 0.3);
+        ctx.stroke();
+        ctx.strokeStyle = css(lit, 0.28);
+        ctx.lineWidth = H * 0.003;
+        ctx.beginPath();
+        ctx.moveTo(outer, y + dip - H * 0.006);
+        ctx.quadraticCurveTo((outer + inner[n][0]) / 2, y + dip * 0.2 - H * 0.006, W / 2, y - dip * 0.3 - H * 0.006);
+        ctx.stroke();
+      }
+      ctx.filter = 'none';
+      // Depth: the gorge darkens towards its floor and in against the far edge.
+      const deep = ctx.createLinearGradient(outer, 0, inner[n][0], 0);
+      deep.addColorStop(0, css([8, 10, 16], 0));
+      deep.addColorStop(1, css([8, 10, 16], 0.35));
+      ctx.fillStyle = deep;
+      ctx.fillRect(0, p.top * H, W, H);
+      // Moss in the ledges and grass along the lip.
+      for (let k = 0; k < 10; k += 1) {
+        const i = Math.floor(between(0.1, 0.9) * n);
+        glow(at(i, between(0.1, 0.9)), inner[i][1], W * between(0.01, 0.025), hex('#4a5e36'), 0.5, 'source-over');
+      }
+      ctx.fillStyle = css(hex(pal.meadowNear), 0.95);
+      ctx.fillRect(0, p.top * H - 2, W, H * 0.02);
       ctx.restore();
     }
   }

@@ -275,9 +275,9 @@ const scenes = [
     ground: { y: 0.56, haze: 0.3 },
     draw: [
       ['crestTrees', { layer: 1, density: 0.8, size: 0.03, kind: 'deodar' }],
-      ['river', { from: [0.5, 0.6], to: [0.5, 1.02], width: [0.01, 0.12], bend: 0.03, foam: 0.8, streaks: 80, shingle: 1.6 }],
-      ['boulders', { n: 20, x: [0.38, 0.62], y: [0.72, 1.0], r: [0.008, 0.025], foam: true }],
-      ['gorge', { top: 0.6, left: [0.32, 0.42], right: [0.68, 0.58] }],
+      ['gorge', { top: 0.58, left: [0.3, 0.44], right: [0.7, 0.56], sun: 1 }],
+      ['river', { from: [0.5, 0.62], to: [0.5, 1.02], width: [0.008, 0.065], bend: 0.02, foam: 0.8, streaks: 60, shingle: 1.1 }],
+      ['boulders', { n: 10, x: [0.45, 0.55], y: [0.8, 1.0], r: [0.006, 0.016], foam: true }],
       ['grove', { n: 14, x: [0, 0.3], y: [0.58, 0.64], h: [0.06, 0.09] }],
       ['grove', { n: 14, x: [0.7, 1], y: [0.58, 0.64], h: [0.06, 0.09] }],
       ['zipline', { from: [0.14, 0.4], to: [0.86, 0.55], sag: 0.07, rider: 0.42 }],
