@@ -3053,35 +3053,98 @@ function installPainter() {
     const y = p.y * H;
     const x0 = p.x[0] * W;
     const x1 = p.x[1] * W;
-    ctx.fillStyle = css(hex('#4a3426'));
-    ctx.fillRect(x0, y, x1 - x0, H * 0.025);
-    for (let x = x0; x < x1; x += W * 0.06) ctx.fillRect(x, y, W * 0.008, H * 0.2);
-    ctx.fillStyle = css(hex('#6a4a34'));
-    ctx.fillRect(x0, y - H * 0.012, x1 - x0, H * 0.014);
-    // Railing.
-    ctx.strokeStyle = css(hex('#3a281c'));
-    ctx.lineWidth = W * 0.004;
+    const back = y - H * (p.depth ?? 0.09);
+    const warm = hex('#ffb060');
+    // Piles into the river, then the floor of planks seen from a little above, warm where the
+    // lanterns light it.
+    ctx.fillStyle = css(hex('#2e2119'));
+    for (let x = x0 + W * 0.02; x < x1; x += W * 0.07) ctx.fillRect(x, y, W * 0.01, H * 0.2);
+    ctx.fillStyle = css(hex('#3a2a1e'));
+    ctx.fillRect(x0, y, x1 - x0, H * 0.022);
+    const floor = ctx.createLinearGradient(0, back, 0, y);
+    floor.addColorStop(0, css(hex('#5a4030')));
+    floor.addColorStop(1, css(mixColor(hex('#7a5840'), warm, 0.25)));
+    ctx.fillStyle = floor;
     ctx.beginPath();
-    ctx.moveTo(x0, y - H * 0.07);
-    ctx.lineTo(x1, y - H * 0.07);
-    for (let x = x0; x <= x1; x += W * 0.03) {
-      ctx.moveTo(x, y - H * 0.07);
-      ctx.lineTo(x, y - H * 0.012);
+    ctx.moveTo(x0, y);
+    ctx.lineTo(x0, back);
+    ctx.lineTo(x1 - W * 0.05, back);
+    ctx.lineTo(x1, y);
+    ctx.fill();
+    ctx.strokeStyle = css(hex('#3a2a1e'), 0.5);
+    ctx.lineWidth = Math.max(1, W * 0.0015);
+    for (let k = 1; k < 6; k += 1) {
+      const f = k / 6;
+      ctx.beginPath();
+      ctx.moveTo(x0, mix(back, y, f));
+      ctx.lineTo(mix(x1 - W * 0.05, x1, f), mix(back, y, f));
+      ctx.stroke();
     }
-    ctx.stroke();
-    for (const tx of p.tables) {
-      const x = tx * W;
-      ctx.fillStyle = css(hex('#2a1e16'));
-      ctx.fillRect(x - W * 0.03, y - H * 0.06, W * 0.06, H * 0.008);
-      ctx.fillRect(x - W * 0.002, y - H * 0.06, W * 0.004, H * 0.05);
+    // Posts at the back and a string of lanterns swinging between them.
+    const postTop = back - H * (p.posts ?? 0.16);
+    const posts = [x0 + W * 0.03, (x0 + x1) / 2, x1 - W * 0.07];
+    ctx.fillStyle = css(hex('#2e2119'));
+    for (const px of posts) ctx.fillRect(px - W * 0.004, postTop, W * 0.008, back - postTop);
+    ctx.strokeStyle = css(hex('#241a12'));
+    ctx.lineWidth = Math.max(1, W * 0.0012);
+    /** @type {number[][]} */
+    const lamps = [];
+    for (let k = 0; k < posts.length - 1; k += 1) {
+      const a = posts[k];
+      const b = posts[k + 1];
+      ctx.beginPath();
+      for (let i = 0; i <= 20; i += 1) {
+        const t = i / 20;
+        const ly = postTop + H * 0.035 * Math.sin(t * Math.PI);
+        if (i === 0) ctx.moveTo(mix(a, b, t), ly);
+        else ctx.lineTo(mix(a, b, t), ly);
+        if (i % 5 === 0 && i > 0 && i < 20) lamps.push([mix(a, b, t), ly]);
+      }
+      ctx.stroke();
+    }
+    for (const [lx, ly] of lamps) {
+      glow(lx, ly + H * 0.016, W * 0.045, warm, 0.45);
+      ctx.fillStyle = css(hex('#3a2618'));
+      ctx.fillRect(lx - W * 0.004, ly, W * 0.008, H * 0.005);
       ctx.fillStyle = css(hex('#ffd48a'));
       ctx.beginPath();
-      ctx.arc(x, y - H * 0.07, W * 0.005, 0, Math.PI * 2);
+      ctx.ellipse(lx, ly + H * 0.016, W * 0.0065, H * 0.012, 0, 0, Math.PI * 2);
       ctx.fill();
-      glow(x, y - H * 0.07, W * 0.05, hex('#ffb060'), 0.5);
-      sitter(x - W * 0.045, y - H * 0.012, H * 0.075, x);
-      sitter(x + W * 0.045, y - H * 0.012, H * 0.075, x);
+      ctx.fillStyle = css(hex('#fff2cc'));
+      ctx.beginPath();
+      ctx.ellipse(lx, ly + H * 0.016, W * 0.0025, H * 0.005, 0, 0, Math.PI * 2);
+      ctx.fill();
     }
+    // Tables with a candle each and people at them, far to near.
+    for (const [tx, depth] of p.tables.map((/** @type {number} */ t, /** @type {number} */ k) => [t, k % 2 ? 0.35 : 0.7])) {
+      const x = tx * W;
+      const ty = mix(back, y, depth);
+      const s = mix(0.8, 1, depth);
+      sitter(x - W * 0.04 * s, ty, H * 0.08 * s, x);
+      ctx.fillStyle = css(hex('#2a1e16'));
+      ctx.fillRect(x - W * 0.003, ty - H * 0.045 * s, W * 0.006, H * 0.045 * s);
+      ctx.fillStyle = css(mixColor(hex('#8a6448'), warm, 0.35));
+      ctx.beginPath();
+      ctx.ellipse(x, ty - H * 0.047 * s, W * 0.032 * s, H * 0.01 * s, 0, 0, Math.PI * 2);
+      ctx.fill();
+      glow(x, ty - H * 0.06 * s, W * 0.03, warm, 0.5);
+      ctx.fillStyle = css(hex('#ffe2a0'));
+      ctx.beginPath();
+      ctx.arc(x, ty - H * 0.058 * s, W * 0.003, 0, Math.PI * 2);
+      ctx.fill();
+      sitter(x + W * 0.04 * s, ty, H * 0.08 * s, x);
+    }
+    // The railing along the front.
+    ctx.strokeStyle = css(hex('#2e2119'));
+    ctx.lineWidth = W * 0.004;
+    ctx.beginPath();
+    ctx.moveTo(x0, y - H * 0.05);
+    ctx.lineTo(x1, y - H * 0.05);
+    for (let x = x0; x <= x1; x += W * 0.04) {
+      ctx.moveTo(x, y - H * 0.05);
+      ctx.lineTo(x, y);
+    }
+    ctx.stroke();
   }
 
   /** @param {DrawParams} p */
