@@ -24,6 +24,7 @@ function installPainter() {
    * @typedef {object} Light
    * @property {[number, string][]} sky
    * @property {string} haze
+   * @property {string} aerial
    * @property {string} cloud
    * @property {string} sun
    * @property {string} snowLit
@@ -157,6 +158,7 @@ function installPainter() {
   /** @type {Record<Scene['light'], Light>} */
   const lights = {
     dawn: {
+      aerial: '#8a8fc0',
       sky: [
         [0, '#26365c'],
         [0.2, '#4a5f8c'],
@@ -178,6 +180,7 @@ function installPainter() {
       glow: 0.55,
     },
     morning: {
+      aerial: '#86a9d6',
       sky: [
         [0, '#2d5a93'],
         [0.22, '#5583b8'],
@@ -198,6 +201,7 @@ function installPainter() {
       glow: 0.35,
     },
     golden: {
+      aerial: '#9fa6cc',
       sky: [
         [0, '#36507d'],
         [0.22, '#6580a8'],
@@ -218,6 +222,7 @@ function installPainter() {
       glow: 0.6,
     },
     dusk: {
+      aerial: '#56679a',
       sky: [
         [0, '#15213f'],
         [0.2, '#2b3e68'],
@@ -239,6 +244,7 @@ function installPainter() {
       glow: 0.45,
     },
     night: {
+      aerial: '#1c2a52',
       sky: [
         [0, '#050917'],
         [0.28, '#0d1630'],
@@ -269,6 +275,8 @@ function installPainter() {
   let layers = [];
   let skyLimit = new Float32Array(0);
   let groundLine = new Float32Array(0);
+  /** The last river's course: [x, y, half width, left, right] from far to near, in pixels. */
+  let lastRiver = /** @type {number[][]} */ ([]);
 
   /**
    * @param {[number, Rgb][]} stops
@@ -290,6 +298,9 @@ function installPainter() {
   // A ridge: `base` is where its foot meets the next one, `top` its highest crest (both as a
   // share of the height), `snow` how far down the snow reaches (0 none, 1 to the foot),
   // `forest` how thickly its lower slopes are wooded, `peaks` optional [x, y, spread] summits.
+  // A summit is lopsided like the Pir Panjal's: one flank long and gentle, the other short and
+  // steep (`lean`, -1..1, which side is long; by default it alternates from summit to summit),
+  // with a shoulder part way down the long one.
   /**
    * @param {SceneRidge} ridge
    * @param {number} index
@@ -301,16 +312,26 @@ function installPainter() {
     const base = ridge.base;
     const top = ridge.top;
     const freq = ridge.freq ?? 3;
+    const leanOf = (/** @type {number} */ k) => (ridge.lean ?? 0.45) * (k % 2 ? -1 : 1) * (0.7 + 0.3 * noise2(seed + k * 3.1, 7.7));
     for (let x = 0; x < W; x += 1) {
       const u = x / W;
+      /** @type {number} */
       let h;
       if (ridge.peaks) {
         h = 0;
-        for (const [px, py, spread] of ridge.peaks) {
-          const d = Math.abs(u - px) / spread;
-          h = Math.max(h, ((base - py) / (base - top)) * Math.max(0, 1 - d) ** (ridge.flank ?? 1.2));
-        }
-        h += (ridge.rough ?? 0.12) * (ridged(u * freq * 2 + seed, seed * 0.31, 5) - 0.35);
+        ridge.peaks.forEach(([px, py, spread], k) => {
+          const lean = leanOf(k);
+          // The long flank is on the side the summit leans away from.
+          const side = u < px ? -1 : 1;
+          const reach = spread * (1 + lean * side);
+          const d = Math.abs(u - px) / reach;
+          const height = (base - py) / (base - top);
+          const flank = Math.max(0, 1 - d) ** (ridge.flank ?? 1.35);
+          const shoulder = side * lean > 0 ? 0.55 * Math.max(0, 1 - d * 0.75) ** 2.2 : 0;
+          h = Math.max(h, height * Math.max(flank, shoulder));
+        });
+        // A jagged skyline: big notches and teeth near the summits, small ones everywhere.
+        h += (ridge.rough ?? 0.12) * (ridged(u * freq * 2 + seed, seed * 0.31, 5) - 0.35) * (0.5 + h);
       } else {
         h = 0.62 * ridged(u * freq + seed, seed * 0.37, 5) + 0.5 * fbm(u * freq * 0.45 + seed * 1.7, seed, 3) - 0.12;
         h = clamp01(h * 1.25);
@@ -318,31 +339,26 @@ function installPainter() {
       h += 0.03 * (fbm(u * 60, seed + 0.5, 3) - 0.5);
       crest[x] = (base - (base - top) * h) * H;
     }
-    const slope = new Float32Array(W);
-    const reach = Math.round(W * 0.035);
-    for (let x = 0; x < W; x += 1) {
-      const a = crest[Math.max(0, x - reach)];
-      const b = crest[Math.min(W - 1, x + reach)];
-      slope[x] = (b - a) / (2 * reach);
-    }
-    const broad = new Float32Array(W);
-    const wide = Math.round(W * 0.08);
-    for (let x = 0; x < W; x += 1) {
-      const a = crest[Math.max(0, x - wide)];
-      const b = crest[Math.min(W - 1, x + wide)];
-      broad[x] = (b - a) / (2 * wide);
-    }
+    // The crest's slope at two scales: the faces of the whole massif and the facets near the top.
+    /** @param {number} reach */
+    const slopeAt = (reach) => {
+      const out = new Float32Array(W);
+      const r = Math.max(1, Math.round(W * reach));
+      for (let x = 0; x < W; x += 1) out[x] = (crest[Math.min(W - 1, x + r)] - crest[Math.max(0, x - r)]) / (2 * r);
+      return out;
+    };
     const far = count > 1 ? 1 - index / (count - 1) : 0;
     return {
       ridge,
       seed,
       crest,
-      slope,
-      broad,
+      slope: slopeAt(0.035),
+      broad: slopeAt(0.08),
       base: base * H,
       top: top * H,
       snowLine: (top + (base - top) * (ridge.snow ?? 0)) * H,
       haze: ridge.haze ?? 0.08 + far * 0.42,
+      far,
       rock: toColor(ridge.rock ?? pal.rock),
       shade: toColor(ridge.shade ?? pal.rockShade),
       forest: ridge.forest ?? 0,
@@ -350,15 +366,42 @@ function installPainter() {
   }
 
   // --- Pixel pass ----------------------------------------------------------------------------
+  // The relief of a ridge's face: spurs and gullies from warped ridged noise, the same in every
+  // direction (no streaks down the fall line), finer on near ridges and softer on far ones.
+  /**
+   * @param {number} u
+   * @param {number} v
+   * @param {number} l
+   * @param {number} octaves
+   */
+  function relief(u, v, l, octaves) {
+    const wu = u + 0.35 * (fbm(u * 1.3 + l * 5.1, v * 1.3, 2) - 0.5);
+    const wv = v + 0.35 * (fbm(u * 1.3 + 9.2, v * 1.3 + l * 3.7, 2) - 0.5);
+    let sum = 0;
+    let amp = 0.5;
+    let freq = 1;
+    for (let o = 0; o < octaves; o += 1) {
+      const n = 1 - Math.abs(2 * noise2((wu + l * 7.3) * freq, (wv + l * 2.9) * freq) - 1);
+      sum += amp * n * n;
+      freq *= 2.05;
+      amp *= 0.4;
+    }
+    return sum;
+  }
+
   /** @param {Scene} scene */
   function pixelPass(scene) {
     const sky = pal.sky.map(([t, c]) => /** @type {[number, Rgb]} */ ([t, hex(c)]));
     const haze = hex(pal.haze);
+    const aerial = hex(pal.aerial);
     const cloudColor = hex(pal.cloud);
     const snowLit = hex(pal.snowLit);
     const snowShade = hex(pal.snowShade);
     const forestColor = hex(pal.forest);
-    const sunDir = (scene.sun ? scene.sun[0] : 0.7) >= 0.5 ? 1 : -1;
+    const sunX = scene.sun ? scene.sun[0] : 0.7;
+    const sunDir = sunX >= 0.5 ? 1 : -1;
+    // The sun's direction: from its side, above and a little in front.
+    const L = [sunDir * 0.62, -0.55, 0.56];
     const clouds = scene.clouds ?? 0.3;
     const g = scene.ground;
     const groundFar = g ? toColor(g.far ?? (g.kind === 'snow' ? pal.snowLit : pal.meadowFar)) : null;
@@ -374,6 +417,31 @@ function installPainter() {
       skyLimit[x] = m;
     }
 
+    // First the relief of whichever ridge each pixel shows, so its slope can be read off the
+    // neighbours: -1 sky, -2 ground, else the ridge's index.
+    const owner = new Int8Array(W * H);
+    const height = new Float32Array(W * H);
+    const scaleX = 1 / (0.2 * H);
+    const scaleY = 1 / (0.3 * H);
+    for (let y = 0; y < H; y += 1) {
+      for (let x = 0; x < W; x += 1) {
+        const i = y * W + x;
+        if (g && y >= groundLine[x]) {
+          owner[i] = -2;
+          continue;
+        }
+        owner[i] = -1;
+        for (let l = layers.length - 1; l >= 0; l -= 1) {
+          const layer = layers[l];
+          if (y < layer.crest[x]) continue;
+          owner[i] = l;
+          const soft = layer.haze > 0.3 ? 3 : layer.haze > 0.15 ? 4 : 5;
+          height[i] = relief(x * scaleX, y * scaleY, l, soft) * 0.24 * H;
+          break;
+        }
+      }
+    }
+
     const image = ctx.createImageData(W, H);
     const px = image.data;
     const cs = W / 1000;
@@ -381,8 +449,9 @@ function installPainter() {
       const skyC = skyColor(sky, y);
       for (let x = 0; x < W; x += 1) {
         let color = null;
-        // groundLine lies below the picture when the scene has no ground.
-        if (g && groundFar && groundNear && y >= groundLine[x]) {
+        const i = y * W + x;
+        const who = owner[i];
+        if (who === -2 && g && groundFar && groundNear) {
           const t = clamp01((y - groundLine[x]) / (H - g.y * H + 1));
           color = mixColor(groundFar, groundNear, smooth(t));
           if (g.kind === 'snow') {
@@ -398,57 +467,67 @@ function installPainter() {
             color = mixColor(color, mixColor(groundNear, [0, 0, 0], 0.3), clamp01((grass - 0.5) * 1.6) * 0.35 * t);
           }
           color = mixColor(color, haze, clamp01(1 - t * 4) * (g.haze ?? 0.4));
-        } else {
-          for (let l = layers.length - 1; l >= 0; l -= 1) {
-            const layer = layers[l];
-            const c = layer.crest[x];
-            if (y < c) continue;
-            const depth = y - c;
-            // Ribs and gullies run down the fall line from the crest.
-            const fall = Math.max(-0.5, Math.min(0.5, layer.broad[x] * 0.7));
-            const gx = (x + depth * fall) / (26 * cs) + l * 7;
-            const gully = ridged(gx, y / (75 * cs) + l * 3, 4);
-            const rib = ridged(gx * 0.45 + 3, y / (200 * cs), 3);
-            // A face turned to the sun is lit all the way down; the crest line adds finer facets.
-            const facing = layer.broad[x] * Math.exp(-depth / (0.3 * H)) * 1.7 + layer.slope[x] * clamp01(1 - depth / (0.06 * H)) * 0.7;
-            // Far ridges keep their big lit and shaded faces; the gullies show only up close.
-            const detail = 1 - layer.haze * 0.9;
-            const light = clamp01(
-              0.5 +
-                sunDir * facing * (1.4 - detail * 0.4) +
-                ((gully - 0.42) * 0.6 + (rib - 0.4) * 0.3) * detail +
-                (fbm(x / (140 * cs), y / (90 * cs), 3) - 0.5) * 0.6,
-            );
-            color = mixColor(layer.shade, layer.rock, light);
-            if (layer.forest > 0) {
-              // Trees thicken down the slope in stands, each crown lit on its top.
-              const down = clamp01((y - layer.snowLine) / (0.05 * H) + 0.1);
-              const stands = fbm(x / (60 * cs) + l * 13, y / (40 * cs), 3);
-              const crowns = fbm(x / (10 * cs) + l * 5, y / (12 * cs), 2);
-              const amount = clamp01((stands - 0.6 + layer.forest * 0.5) * 3) * down;
-              const canopy = clamp01(
-                0.45 + sunDir * facing * 0.8 + (fbm(x / (90 * cs), y / (50 * cs), 3) - 0.5) * 0.8 + (crowns - 0.5) * 1.3,
-              );
-              const green = mixColor(forestColor, mixColor(forestColor, hex(pal.meadowFar), 0.55), canopy);
-              color = mixColor(color, green, amount * 0.95);
-            }
-            if ((layer.ridge.snow ?? 0) > 0) {
-              // Snow lies in the gullies and thins out on the ribs.
-              const streak = fbm(gx * 0.8, y / (160 * cs), 4);
-              const edge =
-                layer.snowLine +
-                0.05 * H * (0.55 - gully) +
-                0.1 * H * (streak - 0.5) +
-                0.08 * H * (fbm(x / (45 * cs), l * 9, 3) - 0.5) -
-                0.05 * H * (rib - 0.4);
-              const snow =
-                clamp01((edge - y) / (12 * cs)) * clamp01(1.3 - gully * 0.6 - (rib - 0.5) * 0.4 * clamp01((y - layer.top) / (0.1 * H)));
-              if (snow > 0) color = mixColor(color, mixColor(snowShade, snowLit, clamp01(light * 1.4 - 0.2)), snow);
-            }
-            const foot = clamp01((depth - 0.05 * H) / (0.14 * H));
-            color = mixColor(color, haze, clamp01(layer.haze + foot * (layer.ridge.mist ?? 0.25)));
-            break;
+        } else if (who >= 0) {
+          const l = who;
+          const layer = layers[l];
+          const depth = y - layer.crest[x];
+          const dn = depth / H;
+          // The slope of the face: the relief's own, read off the neighbours of the same ridge…
+          const hx0 = x > 0 && owner[i - 1] === l ? height[i - 1] : height[i];
+          const hx1 = x < W - 1 && owner[i + 1] === l ? height[i + 1] : height[i];
+          const hy0 = y > 0 && owner[i - W] === l ? height[i - W] : height[i];
+          const hy1 = y < H - 1 && owner[i + W] === l ? height[i + W] : height[i];
+          const detail = (1 - layer.haze * 0.85) * (1 - layer.forest * 0.9);
+          let gx = ((hx1 - hx0) / 2) * detail * 1.1;
+          let gy = ((hy1 - hy0) / 2) * detail * 1.1;
+          // …and the massif's: a flank faces the way the crest above it falls, less so further
+          // down, and the whole face leans back more gently towards its foot. A steep flank of
+          // the skyline makes a steep face below it.
+          const fade = Math.exp(-dn / 0.22);
+          gx += -layer.broad[x] * 2.2 * fade - layer.slope[x] * 1.2 * Math.exp(-dn / 0.05);
+          const steep = Math.abs(layer.broad[x]);
+          const lean = 0.25 + 1.4 * clamp01(dn / 0.35) + 0.8 * (fbm(x / (180 * cs) + l * 3, y / (180 * cs), 3) - 0.5) - steep * 1.4;
+          gy += lean;
+          const inv = 1 / Math.sqrt(gx * gx + gy * gy + 1);
+          const nx = -gx * inv;
+          const ny = -gy * inv;
+          const nz = inv;
+          const sunLit = Math.max(0, nx * L[0] + ny * L[1] + nz * L[2]);
+          const skyLit = 0.5 - 0.5 * ny;
+          const light = clamp01(sunLit * 0.9 + skyLit * 0.25 - 0.05);
+          const snowy = (layer.ridge.snow ?? 0) > 0.3 ? 0.35 : 0;
+          const rockLit = mixColor(mixColor(layer.rock, [74, 70, 72], snowy), hex(pal.meadowFar), layer.forest * 0.6);
+          color = mixColor(mixColor(layer.shade, [12, 14, 20], 0.3 + snowy * 0.4), rockLit, light * light * 0.6 + light * 0.4);
+          if (layer.forest > 0) {
+            // Trees thicken down the slope in stands, each crown lit on its top.
+            const down = clamp01((y - layer.snowLine) / (0.05 * H) + 0.1);
+            const stands = fbm(x / (60 * cs) + l * 13, y / (40 * cs), 3);
+            const crowns = fbm(x / (10 * cs) + l * 5, y / (10 * cs), 2);
+            const amount = clamp01((stands - 0.62 + layer.forest * 0.62) * 3) * down;
+            const canopy = clamp01(light * 0.9 - 0.05 + (crowns - 0.5) * 1.2 * detail);
+            const green = mixColor(forestColor, mixColor(forestColor, hex(pal.meadowFar), 0.55), canopy);
+            color = mixColor(color, green, amount * 0.95);
           }
+          if ((layer.ridge.snow ?? 0) > 0) {
+            // Snow holds where the face lies back and slides off where it is steep; lower down
+            // only the gentlest ledges keep it. The edge is broken by noise the same in every
+            // direction.
+            const below = (y - layer.snowLine) / (0.12 * H);
+            const edge = fbm(x / (40 * cs) + l * 9, y / (40 * cs), 4) - 0.5;
+            const need = below > 0 ? 0.1 + below * 2.5 : 0.1 + below * 0.35;
+            const hold = gy - need + edge * 0.7;
+            const snow = clamp01(hold * 5) * clamp01(2 - below);
+            if (snow > 0) {
+              const snowC = mixColor(snowShade, snowLit, clamp01(sunLit * 1.35 + skyLit * 0.1 - 0.15));
+              color = mixColor(color, snowC, snow);
+            }
+          }
+          // Air between the eye and the ridge: blue, paler and flatter the further off; mist
+          // pools at the foot.
+          const air = clamp01(layer.haze * 1.1);
+          color = mixColor(color, mixColor(aerial, skyC, 0.35), air);
+          const foot = clamp01((depth - 0.05 * H) / (0.14 * H));
+          color = mixColor(color, haze, clamp01(foot * (layer.ridge.mist ?? 0.25)));
         }
         if (color === null) {
           color = skyC;
@@ -458,11 +537,11 @@ function installPainter() {
             color = mixColor(color, cloudColor, cloud * 0.6);
           }
         }
-        const i = (y * W + x) * 4;
-        px[i] = color[0];
-        px[i + 1] = color[1];
-        px[i + 2] = color[2];
-        px[i + 3] = 255;
+        const o = i * 4;
+        px[o] = color[0];
+        px[o + 1] = color[1];
+        px[o + 2] = color[2];
+        px[o + 3] = 255;
       }
     }
     ctx.putImageData(image, 0, 0);
@@ -588,7 +667,7 @@ function installPainter() {
       const yA = top + (crownBottom - top - tierH * 0.6) * (k / (tiers - 1)) ** 0.95;
       const w = maxW * (0.15 + 0.85 * f ** (deodar ? 0.8 : 1)) * between(0.85, 1.1);
       const droop = tierH * (deodar ? 0.75 : 0.55);
-      const teeth = Math.max(3, Math.round(w / (h * 0.03)));
+      const teeth = Math.max(3, Math.round(w / (h * 0.045)));
       const jag = [];
       for (let t = 0; t <= teeth * 2; t += 1) jag.push(between(0.7, 1));
       shelves.push({ yA, w, droop, teeth, jag, skew: between(-0.1, 0.1) });
@@ -713,18 +792,22 @@ function installPainter() {
   }
 
   // --- Water ---------------------------------------------------------------------------------
-  // A river from the far valley (`from`) to the bottom edge, widening towards the eye.
+  // A river from the far valley (`from`) to the bottom edge, seen in perspective: it widens
+  // evenly towards the eye, its bends (`bend`, `turns`) crowd together in the distance and open
+  // out near by, and its banks wander. `rocks` boulders stand in the stream, each breaking the
+  // water white around it and trailing a wake.
   /** @param {DrawParams} p */
   function river(p) {
     /** @type {number[][]} */
     const pts = [];
-    const n = 90;
+    const n = 120;
     const seed = (p.seed ?? 3) + random() * 50;
     for (let i = 0; i <= n; i += 1) {
       const t = i / n;
       const y = mix(p.from[1], p.to[1], t) * H;
-      const x = (mix(p.from[0], p.to[0], t) + (p.bend ?? 0.08) * Math.sin(t * (p.turns ?? 4) + (p.phase ?? 0)) * t) * W;
-      const half = mix(p.width[0], p.width[1], t ** 1.6) * W;
+      const meander = Math.sin((p.turns ?? 2.5) / (t + 0.25) + (p.phase ?? 0));
+      const x = (mix(p.from[0], p.to[0], t) + (p.bend ?? 0.08) * (t + 0.06) * meander) * W;
+      const half = mix(p.width[0], p.width[1], t) * W;
       // Each bank wanders on its own.
       const left = half * (1 + (p.ragged ?? 0.35) * (fbm(t * 7, seed, 3) - 0.5));
       const right = half * (1 + (p.ragged ?? 0.35) * (fbm(t * 7, seed + 17, 3) - 0.5));
@@ -768,9 +851,11 @@ function installPainter() {
       );
       ctx.stroke();
     }
-    // Streaks of light along the current, and white water where it runs fast.
+    // Streaks of light along the current, and white water where it runs fast, both a touch soft
+    // as moving water is to a camera (and the cheaper for it to store).
     const sky = hex(pal.cloud);
-    for (let k = 0; k < (p.streaks ?? 140); k += 1) {
+    ctx.filter = `blur(${(W * 0.0012).toFixed(1)}px)`;
+    for (let k = 0; k < (p.streaks ?? 140) * 0.7; k += 1) {
       const i = Math.floor(random() ** 0.8 * n);
       const [x, y, hw] = pts[i];
       const off = (random() * 2 - 1) * hw * 0.8;
@@ -786,22 +871,102 @@ function installPainter() {
     // White water: streaks of foam bunched into rapids, smeared along the current.
     const foam = p.foam ?? 0;
     const rapids = p.rapids ?? [0.45, 0.75, 0.95];
-    for (let k = 0; k < foam * 420; k += 1) {
+    for (let k = 0; k < foam * 220; k += 1) {
       const at = rapids[k % rapids.length] + (random() - 0.5) * 0.22;
       const i = Math.max(1, Math.min(n, Math.floor(at * n)));
       const [x, y, hw] = pts[i];
       const off = (random() * 2 - 1) * hw;
-      const len = hw * between(0.08, 0.3);
-      ctx.strokeStyle = css([244, 247, 250], between(0.25, 0.75) * (1 - Math.abs(off) / hw) ** 0.3);
-      ctx.lineWidth = Math.max(1, (i / n) * W * between(0.003, 0.012));
+      const len = hw * between(0.12, 0.4);
+      ctx.strokeStyle = css([244, 247, 250], between(0.2, 0.6) * (1 - Math.abs(off) / hw) ** 0.3);
+      ctx.lineWidth = Math.max(1, (i / n) * W * between(0.005, 0.016));
       ctx.lineCap = 'round';
       ctx.beginPath();
       ctx.moveTo(x + off - len / 2, y + between(-2, 2));
       ctx.quadraticCurveTo(x + off, y - (i / n) * W * 0.006, x + off + len / 2, y + between(-2, 2));
       ctx.stroke();
     }
+    ctx.filter = 'none';
     ctx.restore();
+    riverRocks(pts, p.rocks ?? 0);
+    lastRiver = pts;
     return pts;
+  }
+
+  // Boulders in a river, far to near, each with a cushion of white water on its upstream side
+  // and a wake of foam fanning out below it.
+  /**
+   * @param {number[][]} pts
+   * @param {number} count
+   */
+  function riverRocks(pts, count) {
+    const n = pts.length - 1;
+    const list = [];
+    for (let k = 0; k < count; k += 1) list.push([0.12 + 0.85 * random() ** 0.7, between(-0.75, 0.75)]);
+    list.sort((a, b) => a[0] - b[0]);
+    const white = [244, 247, 250];
+    for (const [t, off] of list) {
+      const i = Math.round(t * n);
+      const [cx, y, hw] = pts[i];
+      const x = cx + off * hw;
+      const r = hw * between(0.05, 0.12) + W * 0.002;
+      // The wake: a soft fan of foam spreading downstream (towards the eye), a few tongues in it.
+      ctx.save();
+      ctx.filter = `blur(${(r * 0.12).toFixed(1)}px)`;
+      const fan = ctx.createLinearGradient(0, y, 0, y + r * 3.5);
+      fan.addColorStop(0, css(white, 0.55));
+      fan.addColorStop(1, css(white, 0));
+      ctx.fillStyle = fan;
+      ctx.beginPath();
+      ctx.moveTo(x - r * 1.1, y);
+      ctx.quadraticCurveTo(x - r * 1.8, y + r * 2, x - r * 2.6, y + r * 3.5);
+      ctx.lineTo(x + r * 2.6, y + r * 3.5);
+      ctx.quadraticCurveTo(x + r * 1.8, y + r * 2, x + r * 1.1, y);
+      ctx.closePath();
+      ctx.fill();
+      ctx.lineCap = 'round';
+      for (let s = 0; s < 5; s += 1) {
+        const spread = between(-1, 1);
+        const len = r * between(1.5, 3.5);
+        ctx.strokeStyle = css(white, between(0.25, 0.5));
+        ctx.lineWidth = Math.max(1, r * between(0.2, 0.4));
+        ctx.beginPath();
+        ctx.moveTo(x + spread * r * 0.8, y + r * 0.1);
+        ctx.quadraticCurveTo(x + spread * r * 1.4, y + len * 0.5, x + spread * r * 2.2, y + len);
+        ctx.stroke();
+      }
+      ctx.restore();
+      // The rock, lit from the sun's side.
+      const gr = ctx.createLinearGradient(x - r, y - r, x + r, y);
+      gr.addColorStop(0, css(mixColor([120, 116, 108], hex(pal.sun), 0.3)));
+      gr.addColorStop(1, css([38, 40, 44]));
+      ctx.fillStyle = gr;
+      ctx.beginPath();
+      ctx.moveTo(x - r * 1.3, y);
+      ctx.bezierCurveTo(x - r * 1.2, y - r * 1.1, x + r * 0.6, y - r * 1.3, x + r * 1.3, y);
+      ctx.closePath();
+      ctx.fill();
+      // The cushion: water piling up white against the rock and breaking round both sides.
+      for (let s = 0; s < 10; s += 1) {
+        const a = between(Math.PI * 1.05, Math.PI * 1.95);
+        ctx.fillStyle = css(white, between(0.5, 0.9));
+        ctx.beginPath();
+        ctx.ellipse(
+          x + Math.cos(a) * r * 1.25,
+          y + r * 0.05 + Math.sin(a) * r * 0.25,
+          r * between(0.2, 0.45),
+          r * between(0.1, 0.2),
+          0,
+          0,
+          Math.PI * 2,
+        );
+        ctx.fill();
+      }
+      ctx.strokeStyle = css(white, 0.85);
+      ctx.lineWidth = Math.max(1, r * 0.22);
+      ctx.beginPath();
+      ctx.ellipse(x, y + r * 0.05, r * 1.45, r * 0.3, 0, 0, Math.PI);
+      ctx.stroke();
+    }
   }
 
   /** @param {DrawParams} p */
@@ -1185,7 +1350,9 @@ function installPainter() {
 
   /** @param {DrawParams} p */
   function raft(p) {
-    const x = p.x * W;
+    // `onRiver`: across the last river at the raft's height, in half widths from its middle.
+    const course = p.onRiver === undefined ? null : lastRiver.find((pt) => pt[1] >= p.y * H);
+    const x = course ? course[0] + p.onRiver * course[2] : p.x * W;
     const y = p.y * H;
     const s = p.size * W;
     ctx.save();
@@ -1545,45 +1712,122 @@ function installPainter() {
     ctx.fill();
   }
 
-  // Rock walls closing in from the sides: a gorge seen from the meadow above it.
+  // A gorge's two walls: buttresses of rock, each with a face towards the sun and a face in its
+  // own shadow, dark clefts between them, strata across them, and the depth darkening towards
+  // the water at the bottom.
   /** @param {DrawParams} p */
   function gorge(p) {
-    const rock = hex(p.rock ?? '#5b5a55');
+    const rock = hex(p.rock ?? '#7a7168');
+    const sun = hex(pal.sun);
+    const sunSide = (p.sun ?? 1) > 0 ? 1 : -1;
+    const lit = mixColor(rock, sun, 0.3);
+    const shade = mixColor(mixColor(rock, [14, 18, 30], 0.55), hex(pal.aerial), 0.12);
+    const cleft = mixColor(rock, [8, 8, 12], 0.8);
+    // The far walls down in the gorge, in shadow, darker the deeper they go.
+    const back = ctx.createLinearGradient(0, p.top * H, 0, H);
+    back.addColorStop(0, css(mixColor(shade, hex(pal.haze), 0.35)));
+    back.addColorStop(1, css(mixColor(shade, [6, 8, 12], 0.5)));
+    ctx.fillStyle = back;
+    ctx.fillRect(p.left[0] * W - W * 0.05, p.top * H, (p.right[0] - p.left[0]) * W + W * 0.1, H);
     for (const side of [-1, 1]) {
       const edge = side < 0 ? p.left : p.right;
-      ctx.beginPath();
-      const xOuter = side < 0 ? 0 : W;
-      ctx.moveTo(xOuter, p.top * H);
-      for (let i = 0; i <= 40; i += 1) {
-        const t = i / 40;
-        const y = mix(p.top, 1, t) * H;
-        const x = mix(edge[0], edge[1], t ** 0.7) * W + (fbm(t * 9, side * 3 + 10, 4) - 0.5) * W * 0.12;
-        ctx.lineTo(x, y);
+      const outer = side < 0 ? -W * 0.02 : W * 1.02;
+      const n = 48;
+      /** @type {number[][]} */
+      const inner = [];
+      for (let i = 0; i <= n; i += 1) {
+        const t = i / n;
+        const y = mix(p.top, 1.02, t) * H;
+        inner.push([mix(edge[0], edge[1], t ** 0.7) * W + (fbm(t * 6, side * 3 + 10, 3) - 0.5) * W * 0.08, y]);
       }
-      ctx.lineTo(xOuter, H);
-      ctx.closePath();
-      const gr = ctx.createLinearGradient(side < 0 ? 0 : W, 0, edge[1] * W, 0);
-      gr.addColorStop(0, css(mixColor(rock, [0, 0, 0], 0.45)));
-      gr.addColorStop(1, css(mixColor(rock, hex(pal.sun), side < 0 ? 0.25 : 0.05)));
-      ctx.fillStyle = gr;
-      ctx.fill();
-      // Bands of rock, cracks, moss, and grass along the lip.
+      /**
+       * The x at depth index i, a share u of the way from the outer side to the gorge's edge.
+       *
+       * @param {number} i
+       * @param {number} u
+       */
+      const at = (i, u) => mix(outer, inner[i][0], u);
       ctx.save();
+      ctx.beginPath();
+      ctx.moveTo(outer, p.top * H);
+      for (const [x, y] of inner) ctx.lineTo(x, y);
+      ctx.lineTo(outer, H * 1.02);
+      ctx.closePath();
+      ctx.fillStyle = css(shade);
+      ctx.fill();
       ctx.clip();
-      for (let k = 0; k < 60; k += 1) {
-        const y = between(p.top, 1) * H;
-        const x0 = between(side < 0 ? 0 : edge[1] * W - W * 0.1, side < 0 ? edge[1] * W + W * 0.05 : W);
-        ctx.strokeStyle = css(random() < 0.5 ? mixColor(rock, hex(pal.sun), 0.35) : mixColor(rock, [0, 0, 0], 0.5), between(0.3, 0.6));
-        ctx.lineWidth = W * between(0.002, 0.006);
+      // Buttresses: the face on the sun's side lit, its other face in shade, a cleft between.
+      const columns = p.columns ?? 4;
+      const wobble = (/** @type {number} */ i, /** @type {number} */ k) => (fbm(i / 5, k * 3.1 + side * 7, 2) - 0.5) * 0.05;
+      for (let k = 0; k < columns; k += 1) {
+        // Nearer buttresses are wider, those towards the gorge's edge foreshortened.
+        const u0 = (k / columns) ** 0.7;
+        const u1 = ((k + 1) / columns) ** 0.7;
+        const split = mix(u0, u1, sunSide * side > 0 ? between(0.25, 0.4) : between(0.6, 0.75));
+        // The lit face is the half facing the sun: the left wall's inner halves face right.
+        const faces = [
+          [u0, split, sunSide > 0 ? shade : lit],
+          [split, u1, sunSide > 0 ? lit : shade],
+        ];
+        for (const [a, b, c] of faces) {
+          const gr = ctx.createLinearGradient(0, p.top * H, 0, H);
+          gr.addColorStop(0, css(mixColor(/** @type {Rgb} */ (c), hex(pal.haze), 0.15)));
+          gr.addColorStop(1, css(mixColor(/** @type {Rgb} */ (c), [10, 12, 18], 0.35)));
+          ctx.fillStyle = gr;
+          ctx.beginPath();
+          for (let i = 0; i <= n; i += 1) {
+            const x = at(i, /** @type {number} */ (a) + wobble(i, k));
+            if (i === 0) ctx.moveTo(x, inner[i][1]);
+            else ctx.lineTo(x, inner[i][1]);
+          }
+          for (let i = n; i >= 0; i -= 1) ctx.lineTo(at(i, /** @type {number} */ (b) + wobble(i, k + 1)), inner[i][1]);
+          ctx.fill();
+        }
+        // The cleft at the buttress's far side.
+        ctx.strokeStyle = css(cleft, 0.75);
+        ctx.lineWidth = W * 0.004;
         ctx.beginPath();
-        ctx.moveTo(x0, y);
-        ctx.lineTo(x0 + W * between(0.03, 0.1), y + side * W * between(0.005, 0.03));
+        for (let i = 0; i <= n; i += 1) {
+          const x = at(i, u1 + wobble(i, k + 1));
+          if (i === 0) ctx.moveTo(x, inner[i][1]);
+          else ctx.lineTo(x, inner[i][1]);
+        }
         ctx.stroke();
       }
-      for (let k = 0; k < 18; k += 1)
-        glow(between(0, W), between(p.top, 1) * H, W * between(0.01, 0.03), hex('#4a5e36'), 0.6, 'source-over');
-      ctx.fillStyle = css(hex(pal.meadowNear), 0.9);
-      ctx.fillRect(0, p.top * H - 2, W, H * 0.035);
+      // Strata: the beds of the rock, dipping gently, each a dark seam under a paler lip.
+      ctx.filter = `blur(${(W * 0.0012).toFixed(1)}px)`;
+      const beds = p.beds ?? 11;
+      for (let r = 1; r < beds; r += 1) {
+        const f = r / beds;
+        const y = mix(p.top, 1, f ** 1.15) * H;
+        const dip = side * W * 0.04;
+        ctx.strokeStyle = css(cleft, 0.4);
+        ctx.lineWidth = H * 0.005;
+        ctx.beginPath();
+        ctx.moveTo(outer, y + dip);
+        ctx.quadraticCurveTo((outer + inner[n][0]) / 2, y + dip * 0.2, W / 2, y - dip * 0.3);
+        ctx.stroke();
+        ctx.strokeStyle = css(lit, 0.28);
+        ctx.lineWidth = H * 0.003;
+        ctx.beginPath();
+        ctx.moveTo(outer, y + dip - H * 0.006);
+        ctx.quadraticCurveTo((outer + inner[n][0]) / 2, y + dip * 0.2 - H * 0.006, W / 2, y - dip * 0.3 - H * 0.006);
+        ctx.stroke();
+      }
+      ctx.filter = 'none';
+      // Depth: the gorge darkens towards its floor and in against the far edge.
+      const deep = ctx.createLinearGradient(outer, 0, inner[n][0], 0);
+      deep.addColorStop(0, css([8, 10, 16], 0));
+      deep.addColorStop(1, css([8, 10, 16], 0.35));
+      ctx.fillStyle = deep;
+      ctx.fillRect(0, p.top * H, W, H);
+      // Moss in the ledges and grass along the lip.
+      for (let k = 0; k < 10; k += 1) {
+        const i = Math.floor(between(0.1, 0.9) * n);
+        glow(at(i, between(0.1, 0.9)), inner[i][1], W * between(0.01, 0.025), hex('#4a5e36'), 0.5, 'source-over');
+      }
+      ctx.fillStyle = css(hex(pal.meadowNear), 0.95);
+      ctx.fillRect(0, p.top * H - 2, W, H * 0.02);
       ctx.restore();
     }
   }
@@ -1842,6 +2086,260 @@ function installPainter() {
     }
     ctx.fillStyle = css(mixColor(body, [0, 0, 0], 0.3));
     ctx.fillRect(x - s * 0.16, y - s * 0.3, s * 0.32, s * 0.08);
+  }
+
+  // Manu's temple in Old Manali: Kath-Kuni walls of grey stone laced with timber, a wooden
+  // gallery that juts out all round the upper storey, and two tiers of slate roof under a brass
+  // finial, the lower one hung with a carved wooden fringe.
+  /** @param {DrawParams} p */
+  function kathKuni(p) {
+    const x = p.x * W;
+    const base = p.y * H;
+    const s = p.size * W;
+    const stone = hex('#9a958a');
+    const wood = hex('#6a4630');
+    const dark = hex('#2c1d14');
+    const slate = hex(p.roof ?? '#5d636b');
+    const sun = hex(pal.sun);
+    const lit = (p.light ?? 1) > 0 ? 1 : -1;
+    /**
+     * A fill lit from the sun's side.
+     *
+     * @param {number} half
+     * @param {Rgb} c
+     */
+    const side = (half, c) => {
+      const gr = ctx.createLinearGradient(x - lit * half, 0, x + lit * half, 0);
+      gr.addColorStop(0, css(mixColor(c, [0, 0, 0], 0.35)));
+      gr.addColorStop(1, css(mixColor(c, sun, 0.2)));
+      return gr;
+    };
+    // Plinth and steps.
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.25));
+    ctx.fillRect(x - s * 0.5, base - s * 0.05, s, s * 0.05);
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.1));
+    ctx.fillRect(x - s * 0.44, base - s * 0.09, s * 0.88, s * 0.045);
+    // The ground storey: courses of stone between timber beams.
+    const wallTop = base - s * 0.42;
+    ctx.fillStyle = side(s * 0.36, stone);
+    ctx.fillRect(x - s * 0.36, wallTop, s * 0.72, s * 0.33);
+    for (let k = 0; k < 5; k += 1) {
+      ctx.fillStyle = css(mixColor(wood, [0, 0, 0], 0.3));
+      ctx.fillRect(x - s * 0.37, base - s * (0.12 + k * 0.066), s * 0.74, s * 0.02);
+    }
+    ctx.fillStyle = css(dark);
+    ctx.fillRect(x - s * 0.07, base - s * 0.3, s * 0.14, s * 0.21);
+    ctx.strokeStyle = css(mixColor(hex('#b08a52'), sun, 0.2));
+    ctx.lineWidth = s * 0.016;
+    ctx.strokeRect(x - s * 0.085, base - s * 0.31, s * 0.17, s * 0.22);
+    // The gallery: a wooden storey wider than the walls, on brackets, with a carved railing of
+    // arched panels and dark openings behind.
+    const galTop = wallTop - s * 0.17;
+    ctx.fillStyle = css(mixColor(wood, [0, 0, 0], 0.45));
+    for (let k = -3; k <= 3; k += 1) {
+      ctx.beginPath();
+      ctx.moveTo(x + k * s * 0.11 - s * 0.015, wallTop);
+      ctx.lineTo(x + k * s * 0.11 + s * 0.015, wallTop);
+      ctx.lineTo(x + k * s * 0.11, wallTop + s * 0.05);
+      ctx.fill();
+    }
+    ctx.fillStyle = side(s * 0.46, wood);
+    ctx.fillRect(x - s * 0.46, galTop, s * 0.92, s * 0.17);
+    ctx.fillStyle = css(dark, 0.85);
+    for (let k = 0; k < 6; k += 1) ctx.fillRect(x - s * 0.4 + k * s * 0.14, galTop + s * 0.02, s * 0.09, s * 0.07);
+    ctx.fillStyle = css(mixColor(wood, sun, 0.15));
+    ctx.fillRect(x - s * 0.47, galTop + s * 0.09, s * 0.94, s * 0.018);
+    for (let k = 0; k < 12; k += 1) {
+      const px = x - s * 0.44 + k * s * 0.08;
+      ctx.fillStyle = css(mixColor(wood, [0, 0, 0], 0.5));
+      ctx.beginPath();
+      ctx.moveTo(px, wallTop - s * 0.005);
+      ctx.lineTo(px, galTop + s * 0.125);
+      ctx.arc(px + s * 0.03, galTop + s * 0.125, s * 0.03, Math.PI, 0);
+      ctx.lineTo(px + s * 0.06, wallTop - s * 0.005);
+      ctx.fill();
+    }
+    /**
+     * A hipped slate roof from its eave up to a narrower ridge, with its fringe.
+     *
+     * @param {number} eaveY
+     * @param {number} half
+     * @param {number} rise
+     * @param {number} topHalf
+     * @param {boolean} fringe
+     */
+    const roof = (eaveY, half, rise, topHalf, fringe) => {
+      ctx.fillStyle = side(s * half, slate);
+      ctx.beginPath();
+      ctx.moveTo(x - s * half, eaveY);
+      ctx.quadraticCurveTo(x - s * half * 0.8, eaveY - s * rise * 0.35, x - s * topHalf, eaveY - s * rise);
+      ctx.lineTo(x + s * topHalf, eaveY - s * rise);
+      ctx.quadraticCurveTo(x + s * half * 0.8, eaveY - s * rise * 0.35, x + s * half, eaveY);
+      ctx.closePath();
+      ctx.fill();
+      // Courses of slate, lighter on the sun's side.
+      ctx.strokeStyle = css(mixColor(slate, [0, 0, 0], 0.4), 0.5);
+      ctx.lineWidth = Math.max(1, s * 0.005);
+      for (let r = 1; r < 5; r += 1) {
+        const f = r / 5;
+        const hw = mix(half, topHalf, f ** 0.8) * s;
+        ctx.beginPath();
+        ctx.moveTo(x - hw, eaveY - s * rise * f);
+        ctx.lineTo(x + hw, eaveY - s * rise * f);
+        ctx.stroke();
+      }
+      ctx.fillStyle = css(dark);
+      ctx.fillRect(x - s * half * 1.02, eaveY - s * 0.006, s * half * 2.04, s * 0.022);
+      if (fringe) {
+        ctx.fillStyle = css(mixColor(wood, [0, 0, 0], 0.2));
+        for (let k = 0; k < 18; k += 1) {
+          const fx = x - s * half + ((k + 0.5) / 18) * s * half * 2;
+          ctx.beginPath();
+          ctx.moveTo(fx - s * 0.018, eaveY + s * 0.014);
+          ctx.lineTo(fx + s * 0.018, eaveY + s * 0.014);
+          ctx.lineTo(fx, eaveY + s * 0.06);
+          ctx.fill();
+        }
+      }
+    };
+    roof(galTop, 0.66, 0.2, 0.24, true);
+    // The small upper storey and the second tier.
+    const upTop = galTop - s * 0.2 - s * 0.08;
+    ctx.fillStyle = side(s * 0.2, mixColor(wood, [0, 0, 0], 0.1));
+    ctx.fillRect(x - s * 0.2, upTop, s * 0.4, s * 0.09);
+    ctx.fillStyle = css(dark, 0.8);
+    for (let k = 0; k < 4; k += 1) ctx.fillRect(x - s * 0.16 + k * s * 0.085, upTop + s * 0.02, s * 0.05, s * 0.05);
+    roof(upTop, 0.36, 0.2, 0.02, true);
+    // The brass finial.
+    const tip = upTop - s * 0.2;
+    ctx.fillStyle = css(mixColor(hex('#c9a24e'), sun, 0.3));
+    ctx.beginPath();
+    ctx.ellipse(x, tip - s * 0.03, s * 0.028, s * 0.036, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillRect(x - s * 0.006, tip - s * 0.12, s * 0.012, s * 0.09);
+    glow(x, tip - s * 0.04, s * 0.06, mixColor(hex('#c9a24e'), sun, 0.5), 0.25);
+  }
+
+  // Vashisht's temple: a stone shikhara, a tower curving in to a ribbed amalaka and its pot,
+  // behind a wooden hall of two storeys with carved balconies under a slate roof, the steps of
+  // the hot-spring tank below.
+  /** @param {DrawParams} p */
+  function shikhara(p) {
+    const x = p.x * W;
+    const base = p.y * H;
+    const s = p.size * W;
+    const stone = hex(p.stone ?? '#a39a8a');
+    const wood = hex('#6a4630');
+    const dark = hex('#2c1d14');
+    const slate = hex('#5d636b');
+    const sun = hex(pal.sun);
+    const lit = (p.light ?? -1) > 0 ? 1 : -1;
+    /**
+     * @param {number} half
+     * @param {Rgb} c
+     * @param {number} [cx]
+     */
+    const side = (half, c, cx = x) => {
+      const gr = ctx.createLinearGradient(cx - lit * half, 0, cx + lit * half, 0);
+      gr.addColorStop(0, css(mixColor(c, [0, 0, 0], 0.4)));
+      gr.addColorStop(0.55, css(c));
+      gr.addColorStop(1, css(mixColor(c, sun, 0.25)));
+      return gr;
+    };
+    // The tower: it rises behind the hall, its sides curving in towards the top.
+    const tx = x + s * 0.18;
+    const tBase = base - s * 0.3;
+    const tTop = base - s * 1.18;
+    const bw = s * 0.2;
+    const tw = s * 0.075;
+    /** @param {number} f */
+    const halfAt = (f) => bw + (tw - bw) * f ** 1.6;
+    ctx.fillStyle = side(bw, stone, tx);
+    ctx.beginPath();
+    ctx.moveTo(tx - bw, tBase);
+    for (let k = 1; k <= 16; k += 1) {
+      const f = k / 16;
+      ctx.lineTo(tx - halfAt(f), mix(tBase, tTop, f));
+    }
+    for (let k = 16; k >= 0; k -= 1) {
+      const f = k / 16;
+      ctx.lineTo(tx + halfAt(f), mix(tBase, tTop, f));
+    }
+    ctx.fill();
+    // Its courses (bhumis), a shadow under each, and the raised central band.
+    for (let k = 1; k < 9; k += 1) {
+      const f = k / 9;
+      const hw = halfAt(f);
+      const y = mix(tBase, tTop, f);
+      ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.5), 0.55);
+      ctx.fillRect(tx - hw, y, hw * 2, s * 0.01);
+      ctx.fillStyle = css(mixColor(stone, sun, 0.3), 0.5);
+      ctx.fillRect(tx - hw, y - s * 0.006, hw * 2, s * 0.006);
+    }
+    ctx.fillStyle = css(mixColor(stone, sun, 0.18), 0.55);
+    ctx.beginPath();
+    ctx.moveTo(tx - bw * 0.28, tBase);
+    ctx.lineTo(tx - tw * 0.35, tTop);
+    ctx.lineTo(tx + tw * 0.35, tTop);
+    ctx.lineTo(tx + bw * 0.28, tBase);
+    ctx.fill();
+    // The amalaka, a ribbed stone disc, and the pot on top.
+    ctx.fillStyle = side(tw * 1.5, mixColor(stone, [0, 0, 0], 0.05), tx);
+    ctx.beginPath();
+    ctx.ellipse(tx, tTop - s * 0.025, tw * 1.45, s * 0.035, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.strokeStyle = css(mixColor(stone, [0, 0, 0], 0.45), 0.6);
+    ctx.lineWidth = Math.max(1, s * 0.005);
+    for (let k = -3; k <= 3; k += 1) {
+      ctx.beginPath();
+      ctx.moveTo(tx + k * tw * 0.38, tTop - s * 0.055);
+      ctx.lineTo(tx + k * tw * 0.42, tTop + s * 0.005);
+      ctx.stroke();
+    }
+    ctx.fillStyle = css(mixColor(hex('#c9a24e'), sun, 0.3));
+    ctx.beginPath();
+    ctx.ellipse(tx, tTop - s * 0.09, s * 0.028, s * 0.034, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillRect(tx - s * 0.005, tTop - s * 0.17, s * 0.01, s * 0.08);
+    // The hall in front: a stone ground floor, then two storeys of wooden balconies.
+    const hw = s * 0.42;
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.25));
+    ctx.fillRect(x - hw - s * 0.04, base - s * 0.05, hw * 2 + s * 0.08, s * 0.05);
+    ctx.fillStyle = side(hw, stone);
+    ctx.fillRect(x - hw, base - s * 0.2, hw * 2, s * 0.15);
+    ctx.fillStyle = css(dark);
+    for (let k = 0; k < 3; k += 1) {
+      const ax = x - s * 0.25 + k * s * 0.25;
+      ctx.beginPath();
+      ctx.moveTo(ax - s * 0.05, base - s * 0.05);
+      ctx.lineTo(ax - s * 0.05, base - s * 0.13);
+      ctx.arc(ax, base - s * 0.13, s * 0.05, Math.PI, 0);
+      ctx.lineTo(ax + s * 0.05, base - s * 0.05);
+      ctx.fill();
+    }
+    /** @param {number} top */
+    const balcony = (top) => {
+      ctx.fillStyle = side(hw * 1.06, wood);
+      ctx.fillRect(x - hw * 1.06, top, hw * 2.12, s * 0.12);
+      ctx.fillStyle = css(dark, 0.8);
+      for (let k = 0; k < 7; k += 1) ctx.fillRect(x - hw + s * 0.03 + k * s * 0.117, top + s * 0.015, s * 0.07, s * 0.05);
+      ctx.fillStyle = css(mixColor(wood, sun, 0.2));
+      ctx.fillRect(x - hw * 1.08, top + s * 0.07, hw * 2.16, s * 0.014);
+      ctx.fillStyle = css(mixColor(wood, [0, 0, 0], 0.45));
+      for (let k = 0; k < 14; k += 1) ctx.fillRect(x - hw + k * s * 0.062, top + s * 0.084, s * 0.022, s * 0.036);
+    };
+    balcony(base - s * 0.32);
+    balcony(base - s * 0.44);
+    // The slate roof over the hall, pitched, with a dark eave board.
+    ctx.fillStyle = side(hw * 1.3, slate);
+    ctx.beginPath();
+    ctx.moveTo(x - hw * 1.28, base - s * 0.44);
+    ctx.lineTo(x - hw * 0.45, base - s * 0.6);
+    ctx.lineTo(x + hw * 0.45, base - s * 0.6);
+    ctx.lineTo(x + hw * 1.28, base - s * 0.44);
+    ctx.fill();
+    ctx.fillStyle = css(dark);
+    ctx.fillRect(x - hw * 1.3, base - s * 0.45, hw * 2.6, s * 0.02);
   }
 
   // A tiered wooden temple: a stone and timber body under three square cedar roofs, each with a
@@ -2555,35 +3053,98 @@ function installPainter() {
     const y = p.y * H;
     const x0 = p.x[0] * W;
     const x1 = p.x[1] * W;
-    ctx.fillStyle = css(hex('#4a3426'));
-    ctx.fillRect(x0, y, x1 - x0, H * 0.025);
-    for (let x = x0; x < x1; x += W * 0.06) ctx.fillRect(x, y, W * 0.008, H * 0.2);
-    ctx.fillStyle = css(hex('#6a4a34'));
-    ctx.fillRect(x0, y - H * 0.012, x1 - x0, H * 0.014);
-    // Railing.
-    ctx.strokeStyle = css(hex('#3a281c'));
-    ctx.lineWidth = W * 0.004;
+    const back = y - H * (p.depth ?? 0.09);
+    const warm = hex('#ffb060');
+    // Piles into the river, then the floor of planks seen from a little above, warm where the
+    // lanterns light it.
+    ctx.fillStyle = css(hex('#2e2119'));
+    for (let x = x0 + W * 0.02; x < x1; x += W * 0.07) ctx.fillRect(x, y, W * 0.01, H * 0.2);
+    ctx.fillStyle = css(hex('#3a2a1e'));
+    ctx.fillRect(x0, y, x1 - x0, H * 0.022);
+    const floor = ctx.createLinearGradient(0, back, 0, y);
+    floor.addColorStop(0, css(hex('#5a4030')));
+    floor.addColorStop(1, css(mixColor(hex('#7a5840'), warm, 0.25)));
+    ctx.fillStyle = floor;
     ctx.beginPath();
-    ctx.moveTo(x0, y - H * 0.07);
-    ctx.lineTo(x1, y - H * 0.07);
-    for (let x = x0; x <= x1; x += W * 0.03) {
-      ctx.moveTo(x, y - H * 0.07);
-      ctx.lineTo(x, y - H * 0.012);
+    ctx.moveTo(x0, y);
+    ctx.lineTo(x0, back);
+    ctx.lineTo(x1 - W * 0.05, back);
+    ctx.lineTo(x1, y);
+    ctx.fill();
+    ctx.strokeStyle = css(hex('#3a2a1e'), 0.5);
+    ctx.lineWidth = Math.max(1, W * 0.0015);
+    for (let k = 1; k < 6; k += 1) {
+      const f = k / 6;
+      ctx.beginPath();
+      ctx.moveTo(x0, mix(back, y, f));
+      ctx.lineTo(mix(x1 - W * 0.05, x1, f), mix(back, y, f));
+      ctx.stroke();
     }
-    ctx.stroke();
-    for (const tx of p.tables) {
-      const x = tx * W;
-      ctx.fillStyle = css(hex('#2a1e16'));
-      ctx.fillRect(x - W * 0.03, y - H * 0.06, W * 0.06, H * 0.008);
-      ctx.fillRect(x - W * 0.002, y - H * 0.06, W * 0.004, H * 0.05);
+    // Posts at the back and a string of lanterns swinging between them.
+    const postTop = back - H * (p.posts ?? 0.16);
+    const posts = [x0 + W * 0.03, (x0 + x1) / 2, x1 - W * 0.07];
+    ctx.fillStyle = css(hex('#2e2119'));
+    for (const px of posts) ctx.fillRect(px - W * 0.004, postTop, W * 0.008, back - postTop);
+    ctx.strokeStyle = css(hex('#241a12'));
+    ctx.lineWidth = Math.max(1, W * 0.0012);
+    /** @type {number[][]} */
+    const lamps = [];
+    for (let k = 0; k < posts.length - 1; k += 1) {
+      const a = posts[k];
+      const b = posts[k + 1];
+      ctx.beginPath();
+      for (let i = 0; i <= 20; i += 1) {
+        const t = i / 20;
+        const ly = postTop + H * 0.035 * Math.sin(t * Math.PI);
+        if (i === 0) ctx.moveTo(mix(a, b, t), ly);
+        else ctx.lineTo(mix(a, b, t), ly);
+        if (i % 5 === 0 && i > 0 && i < 20) lamps.push([mix(a, b, t), ly]);
+      }
+      ctx.stroke();
+    }
+    for (const [lx, ly] of lamps) {
+      glow(lx, ly + H * 0.016, W * 0.045, warm, 0.45);
+      ctx.fillStyle = css(hex('#3a2618'));
+      ctx.fillRect(lx - W * 0.004, ly, W * 0.008, H * 0.005);
       ctx.fillStyle = css(hex('#ffd48a'));
       ctx.beginPath();
-      ctx.arc(x, y - H * 0.07, W * 0.005, 0, Math.PI * 2);
+      ctx.ellipse(lx, ly + H * 0.016, W * 0.0065, H * 0.012, 0, 0, Math.PI * 2);
       ctx.fill();
-      glow(x, y - H * 0.07, W * 0.05, hex('#ffb060'), 0.5);
-      sitter(x - W * 0.045, y - H * 0.012, H * 0.075, x);
-      sitter(x + W * 0.045, y - H * 0.012, H * 0.075, x);
+      ctx.fillStyle = css(hex('#fff2cc'));
+      ctx.beginPath();
+      ctx.ellipse(lx, ly + H * 0.016, W * 0.0025, H * 0.005, 0, 0, Math.PI * 2);
+      ctx.fill();
     }
+    // Tables with a candle each and people at them, far to near.
+    for (const [tx, depth] of p.tables.map((/** @type {number} */ t, /** @type {number} */ k) => [t, k % 2 ? 0.35 : 0.7])) {
+      const x = tx * W;
+      const ty = mix(back, y, depth);
+      const s = mix(0.8, 1, depth);
+      sitter(x - W * 0.04 * s, ty, H * 0.08 * s, x);
+      ctx.fillStyle = css(hex('#2a1e16'));
+      ctx.fillRect(x - W * 0.003, ty - H * 0.045 * s, W * 0.006, H * 0.045 * s);
+      ctx.fillStyle = css(mixColor(hex('#8a6448'), warm, 0.35));
+      ctx.beginPath();
+      ctx.ellipse(x, ty - H * 0.047 * s, W * 0.032 * s, H * 0.01 * s, 0, 0, Math.PI * 2);
+      ctx.fill();
+      glow(x, ty - H * 0.06 * s, W * 0.03, warm, 0.5);
+      ctx.fillStyle = css(hex('#ffe2a0'));
+      ctx.beginPath();
+      ctx.arc(x, ty - H * 0.058 * s, W * 0.003, 0, Math.PI * 2);
+      ctx.fill();
+      sitter(x + W * 0.04 * s, ty, H * 0.08 * s, x);
+    }
+    // The railing along the front.
+    ctx.strokeStyle = css(hex('#2e2119'));
+    ctx.lineWidth = W * 0.004;
+    ctx.beginPath();
+    ctx.moveTo(x0, y - H * 0.05);
+    ctx.lineTo(x1, y - H * 0.05);
+    for (let x = x0; x <= x1; x += W * 0.04) {
+      ctx.moveTo(x, y - H * 0.05);
+      ctx.lineTo(x, y);
+    }
+    ctx.stroke();
   }
 
   /** @param {DrawParams} p */
@@ -2717,8 +3278,237 @@ function installPainter() {
     }
   }
 
+  // --- Roadside and pasture ------------------------------------------------------------------
+  // A strip of highway across the picture, narrowing a little towards `to`, with its edge line.
+  /** @param {DrawParams} p */
+  function road(p) {
+    const [x0, y0, w0] = p.from;
+    const [x1, y1, w1] = p.to;
+    ctx.fillStyle = css(dimmed(p.color ?? '#55575c'));
+    ctx.beginPath();
+    ctx.moveTo(x0 * W, (y0 - w0) * H);
+    ctx.lineTo(x1 * W, (y1 - w1) * H);
+    ctx.lineTo(x1 * W, (y1 + w1) * H);
+    ctx.lineTo(x0 * W, (y0 + w0) * H);
+    ctx.fill();
+    ctx.strokeStyle = css([236, 232, 220], 0.75);
+    ctx.lineWidth = Math.max(1, W * 0.003);
+    ctx.setLineDash([W * 0.025, W * 0.02]);
+    ctx.beginPath();
+    ctx.moveTo(x0 * W, y0 * H);
+    ctx.lineTo(x1 * W, y1 * H);
+    ctx.stroke();
+    ctx.setLineDash([]);
+  }
+
+  // Roadside dhabas: low sheds of block and tin, each with a painted signboard, a dark doorway
+  // with a warm light inside, and plastic chairs out front. `at`: [x, base, width, roof colour].
+  /** @param {DrawParams} p */
+  function dhabas(p) {
+    const boards = ['#c8412f', '#e0b23a', '#2f6fa8', '#3f8a4e'];
+    p.at.forEach((/** @type {[number, number, number, string]} */ [dx, dy, dw, roofColor], /** @type {number} */ k) => {
+      const x = dx * W;
+      const base = dy * H;
+      const w = dw * W;
+      const h = w * 0.42;
+      const haze = p.haze ?? 0.15;
+      ctx.fillStyle = hazed(dimmed(['#cfc6b4', '#b9b0a0', '#d8cfbd'][k % 3]), haze);
+      ctx.fillRect(x - w / 2, base - h, w, h);
+      // Corrugated roof, sloping to the front.
+      ctx.fillStyle = hazed(roofColor, haze);
+      ctx.beginPath();
+      ctx.moveTo(x - w * 0.56, base - h * 0.92);
+      ctx.lineTo(x - w * 0.52, base - h * 1.22);
+      ctx.lineTo(x + w * 0.52, base - h * 1.22);
+      ctx.lineTo(x + w * 0.56, base - h * 0.92);
+      ctx.fill();
+      ctx.strokeStyle = css([20, 20, 24], 0.25);
+      ctx.lineWidth = Math.max(1, w * 0.006);
+      for (let r = 0; r < 14; r += 1) {
+        const rx = x - w * 0.54 + (r / 13) * w * 1.08;
+        ctx.beginPath();
+        ctx.moveTo(rx, base - h * 0.93);
+        ctx.lineTo(rx * 0.98 + x * 0.02, base - h * 1.21);
+        ctx.stroke();
+      }
+      // The signboard along the eave and the open front.
+      ctx.fillStyle = hazed(boards[k % boards.length], haze);
+      ctx.fillRect(x - w * 0.4, base - h * 0.9, w * 0.8, h * 0.2);
+      ctx.fillStyle = css([250, 246, 236], 0.85);
+      for (let c = 0; c < 5; c += 1) ctx.fillRect(x - w * 0.3 + c * w * 0.12, base - h * 0.83, w * 0.08, h * 0.06);
+      ctx.fillStyle = css([36, 28, 24]);
+      ctx.fillRect(x - w * 0.3, base - h * 0.62, w * 0.42, h * 0.62);
+      glow(x - w * 0.1, base - h * 0.35, w * 0.22, hex('#ffc070'), 0.35);
+      ctx.fillStyle = css([60, 50, 40]);
+      ctx.fillRect(x + w * 0.2, base - h * 0.55, w * 0.2, h * 0.22);
+      // Chairs and a table out front.
+      for (let c = 0; c < 3; c += 1) {
+        const cx = x - w * 0.35 + c * w * 0.3;
+        ctx.fillStyle = css(hex(['#d33a2c', '#f2f2ee', '#2f6fa8'][(c + k) % 3]));
+        ctx.fillRect(cx, base - h * 0.22, w * 0.06, h * 0.05);
+        ctx.fillRect(cx, base - h * 0.35, w * 0.012, h * 0.35);
+        ctx.fillRect(cx + w * 0.05, base - h * 0.2, w * 0.01, h * 0.2);
+      }
+    });
+  }
+
+  // A spring led out of the hillside through a stone spout in a roadside retaining wall, into
+  // a small stone basin, as on the highway to the pass; someone filling a bottle beside it.
+  /** @param {DrawParams} p */
+  function roadsideSpring(p) {
+    const [x0, x1] = p.x;
+    const top = p.top * H;
+    const base = p.y * H;
+    const X0 = x0 * W;
+    const X1 = x1 * W;
+    const sx = p.spout * W;
+    const stone = dimmed('#8d867a');
+    // The wall: rough-laid stones in courses, its top capped, shaded towards the ground.
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.2));
+    ctx.beginPath();
+    ctx.moveTo(X0, base);
+    ctx.lineTo(X0 + (X1 - X0) * 0.03, top + (base - top) * 0.15);
+    ctx.lineTo(X1 - (X1 - X0) * 0.05, top);
+    ctx.lineTo(X1, base);
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
+    const courses = 9;
+    for (let r = 0; r < courses; r += 1) {
+      const y0 = mix(top, base, r / courses);
+      const ch = (base - top) / courses;
+      let x = X0 - between(0, 1) * W * 0.04;
+      while (x < X1) {
+        const sw = W * between(0.025, 0.055);
+        const v = between(70, 160);
+        const tone = mixColor(stone, [v, v * 0.96, v * 0.9], 0.3);
+        const gr = ctx.createLinearGradient(0, y0, 0, y0 + ch);
+        gr.addColorStop(0, css(mixColor(tone, hex(pal.sun), 0.2)));
+        gr.addColorStop(1, css(mixColor(tone, [0, 0, 0], 0.3)));
+        ctx.fillStyle = gr;
+        ctx.beginPath();
+        ctx.roundRect(x + W * 0.002, y0 + ch * 0.08, sw - W * 0.004, ch * 0.86, ch * 0.25);
+        ctx.fill();
+        x += sw;
+      }
+    }
+    // Dark wet stone and moss below the spout.
+    const wet = ctx.createLinearGradient(0, top, 0, base);
+    wet.addColorStop(0, 'rgba(30, 36, 34, 0)');
+    wet.addColorStop(1, 'rgba(30, 40, 34, 0.6)');
+    ctx.fillStyle = wet;
+    ctx.fillRect(sx - W * 0.06, top + (base - top) * 0.4, W * 0.12, base - top);
+    for (let k = 0; k < 14; k += 1) glow(between(X0, X1), between(top, base), W * between(0.01, 0.025), hex('#50683a'), 0.5, 'source-over');
+    ctx.restore();
+    ctx.fillStyle = css(mixColor(stone, hex(pal.sun), 0.15));
+    ctx.fillRect(X0 + (X1 - X0) * 0.03, top - H * 0.012, X1 - X0 - (X1 - X0) * 0.08, H * 0.016);
+    // The spout: a carved stone face with a metal pipe, the water arcing into the basin.
+    const sy = top + (base - top) * 0.38;
+    const s = W * 0.035;
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.1));
+    ctx.beginPath();
+    ctx.ellipse(sx, sy, s * 0.9, s * 1.1, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = css(mixColor(stone, [255, 240, 220], 0.25));
+    ctx.beginPath();
+    ctx.ellipse(sx - s * 0.2, sy - s * 0.3, s * 0.5, s * 0.6, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = css([70, 74, 78]);
+    ctx.fillRect(sx - s * 0.15, sy, s * 0.3, s * 0.9);
+    const basinTop = base - (base - top) * 0.18;
+    ctx.strokeStyle = 'rgba(226, 240, 248, 0.9)';
+    ctx.lineWidth = s * 0.28;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(sx, sy + s * 0.9);
+    ctx.quadraticCurveTo(sx + s * 0.5, sy + s * 1.4, sx + s * 0.6, basinTop);
+    ctx.stroke();
+    glow(sx + s * 0.6, basinTop, s * 1.2, [240, 248, 252], 0.55, 'source-over');
+    // The basin.
+    ctx.fillStyle = css(mixColor(stone, [0, 0, 0], 0.05));
+    ctx.fillRect(sx - s * 2, basinTop, s * 5, base - basinTop);
+    ctx.fillStyle = css(hex('#5f8f94'));
+    ctx.fillRect(sx - s * 1.8, basinTop + s * 0.08, s * 4.6, s * 0.3);
+    ctx.strokeStyle = 'rgba(236, 246, 250, 0.7)';
+    ctx.lineWidth = Math.max(1, s * 0.06);
+    ctx.beginPath();
+    ctx.ellipse(sx + s * 0.6, basinTop + s * 0.22, s * 0.6, s * 0.1, 0, 0, Math.PI * 2);
+    ctx.stroke();
+    // A marigold garland and a small painted plaque above the spout.
+    ctx.fillStyle = css(hex('#e9e2cf'));
+    ctx.fillRect(sx - s * 0.9, top + (base - top) * 0.1, s * 1.8, s * 0.6);
+    ctx.fillStyle = css(hex('#9a3a2a'));
+    for (let c = 0; c < 4; c += 1) ctx.fillRect(sx - s * 0.7 + c * s * 0.38, top + (base - top) * 0.1 + s * 0.2, s * 0.25, s * 0.1);
+    for (let k = 0; k < 9; k += 1) {
+      const a = (k / 8) * Math.PI;
+      ctx.fillStyle = css(hex(k % 2 ? '#f29a1f' : '#f6c23a'));
+      ctx.beginPath();
+      ctx.arc(sx - Math.cos(a) * s * 1.1, sy - s * 0.6 + Math.sin(a) * s * 1.2, s * 0.14, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    if (p.visitor) {
+      person(sx + s * 2.4, base, H * 0.15, css(hex('#7a3a4a')), { stride: 0.02 });
+      ctx.fillStyle = 'rgba(200, 230, 240, 0.8)';
+      ctx.fillRect(sx + s * 1.55, basinTop - s * 0.5, s * 0.25, s * 0.5);
+    }
+  }
+
+  // Sheep grazing: a fleecy body of overlapping tufts, a dark face and legs, lit on the sun's
+  // side, and a grazing head lowered on some. `n` of them over the band `x` × `y`, smaller far off.
+  /** @param {DrawParams} p */
+  function sheep(p) {
+    /** @type {[number, number, number, boolean][]} */
+    const flock = [];
+    for (let k = 0; k < p.n; k += 1)
+      flock.push([between(p.x[0], p.x[1]), between(p.y[0], p.y[1]), random() < 0.5 ? -1 : 1, random() < 0.5]);
+    flock.sort((a, b) => a[1] - b[1]);
+    const sunSide = (p.sun ?? 1) > 0 ? 1 : -1;
+    for (const [fx, fy, dir, grazing] of flock) {
+      const t = (fy - p.y[0]) / (p.y[1] - p.y[0] || 1);
+      const s = mix(p.size[0], p.size[1], t) * W;
+      const x = fx * W;
+      const y = fy * H;
+      const wool = mixColor(hex(p.color ?? '#e9e4d6'), hex(pal.haze), (1 - t) * 0.3);
+      const dark = css(mixColor([46, 40, 38], hex(pal.haze), (1 - t) * 0.3));
+      ctx.fillStyle = 'rgba(20, 30, 16, 0.3)';
+      ctx.beginPath();
+      ctx.ellipse(x, y, s * 0.6, s * 0.1, 0, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.fillStyle = dark;
+      for (const lx of [-0.32, -0.18, 0.2, 0.32]) ctx.fillRect(x + lx * s, y - s * 0.3, s * 0.06, s * 0.3);
+      for (let k = 0; k < 9; k += 1) {
+        const a = (k / 9) * Math.PI * 2;
+        const bx = x + Math.cos(a) * s * 0.32;
+        const by = y - s * 0.48 + Math.sin(a) * s * 0.14;
+        const lit = Math.cos(a) * sunSide * 0.5 + 0.5 - Math.sin(a) * 0.3;
+        ctx.fillStyle = css(mixColor(mixColor(wool, [90, 84, 74], 0.35), mixColor(wool, hex(pal.sun), 0.2), clamp01(lit)));
+        ctx.beginPath();
+        ctx.arc(bx, by, s * 0.18, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      ctx.fillStyle = css(wool);
+      ctx.beginPath();
+      ctx.ellipse(x, y - s * 0.5, s * 0.34, s * 0.17, 0, 0, Math.PI * 2);
+      ctx.fill();
+      // The head: down to the grass or up, with an ear.
+      const hx = x + dir * s * 0.45;
+      const hy = y - s * (grazing ? 0.25 : 0.6);
+      ctx.fillStyle = dark;
+      ctx.beginPath();
+      ctx.ellipse(hx, hy, s * 0.13, s * 0.09, dir * (grazing ? 1.1 : 0.4), 0, Math.PI * 2);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.ellipse(hx - dir * s * 0.05, hy - s * 0.07, s * 0.07, s * 0.03, -0.5 * dir, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+
   /** @type {Record<string, (p: DrawParams) => void>} */
   const subjects = {
+    road,
+    dhabas,
+    roadsideSpring,
+    sheep,
     paraglider,
     raft,
     quad,
@@ -2731,6 +3521,8 @@ function installPainter() {
     tunnel,
     car,
     pagoda,
+    kathKuni,
+    shikhara,
     village,
     row,
     street,
@@ -2778,14 +3570,93 @@ function installPainter() {
     ctx.fillRect(0, 0, W, H);
   }
 
+  // --- Finishing -----------------------------------------------------------------------------
+  // The scene is painted at twice the size and scaled down, which smooths every edge. Then, as
+  // a camera would: a glow around the brightest lights (lamps, fire, the sun, lit snow), a
+  // gentle S-shaped tone curve with lifted blacks, and a fine grain from the scene's seed.
   /**
+   * @param {HTMLCanvasElement} big
+   * @param {number} width
+   * @param {number} height
+   * @param {Scene} scene
+   */
+  function finish(big, width, height, scene) {
+    const out = document.createElement('canvas');
+    out.width = width;
+    out.height = height;
+    const o = /** @type {CanvasRenderingContext2D} */ (out.getContext('2d'));
+    o.imageSmoothingEnabled = true;
+    o.imageSmoothingQuality = 'high';
+    // A JPEG is scaled down through a slight blur as well: its blocks then hold smooth tones
+    // instead of the last pixel of every foam fleck and needle, and it fits at a higher quality.
+    const ease = scene.ease ?? (scene.format === 'webp' ? 0 : 0.6);
+    if (ease > 0) o.filter = `blur(${ease * 2}px)`;
+    o.drawImage(big, 0, 0, width, height);
+    o.filter = 'none';
+
+    // Bloom: the light above a threshold, warm light more than white, blurred and added back.
+    const bw = Math.round(width / 4);
+    const bh = Math.round(height / 4);
+    const small = document.createElement('canvas');
+    small.width = bw;
+    small.height = bh;
+    const s = /** @type {CanvasRenderingContext2D} */ (small.getContext('2d'));
+    s.imageSmoothingQuality = 'high';
+    s.drawImage(out, 0, 0, bw, bh);
+    const bright = s.getImageData(0, 0, bw, bh);
+    const b = bright.data;
+    const threshold = scene.bloomFrom ?? 0.78;
+    for (let k = 0; k < b.length; k += 4) {
+      const lum = (0.3 * b[k] + 0.59 * b[k + 1] + 0.11 * b[k + 2]) / 255;
+      const warm = clamp01((b[k] - b[k + 2]) / 90);
+      const keep = clamp01((lum - threshold) / (1 - threshold)) * (0.35 + 0.65 * warm);
+      b[k] *= keep;
+      b[k + 1] *= keep;
+      b[k + 2] *= keep;
+    }
+    s.putImageData(bright, 0, 0);
+    o.save();
+    o.globalCompositeOperation = 'screen';
+    o.globalAlpha = scene.bloom ?? 0.55;
+    o.filter = `blur(${Math.round(width / 90)}px)`;
+    o.drawImage(small, 0, 0, width, height);
+    o.filter = `blur(${Math.round(width / 300)}px)`;
+    o.drawImage(small, 0, 0, width, height);
+    o.restore();
+
+    // Tone curve and grain.
+    const curve = new Uint8ClampedArray(256);
+    for (let v = 0; v < 256; v += 1) {
+      const t = v / 255;
+      const sCurve = t + 0.22 * (smooth(t) - t);
+      curve[v] = Math.round((0.025 + 0.965 * sCurve) * 255);
+    }
+    const img = o.getImageData(0, 0, width, height);
+    const d = img.data;
+    const grainRandom = mulberry32(scene.seed * 31 + 7);
+    // A JPEG spends its bytes on grain, so it gets none unless its scene asks; a WebP keeps a little.
+    const grain = scene.grain ?? (scene.format === 'webp' ? 1.2 : 0);
+    for (let k = 0; k < d.length; k += 4) {
+      const n = (grainRandom() + grainRandom() - 1) * grain;
+      d[k] = curve[d[k]] + n;
+      d[k + 1] = curve[d[k + 1]] + n;
+      d[k + 2] = curve[d[k + 2]] + n;
+    }
+    o.putImageData(img, 0, 0);
+    return out;
+  }
+
+  /**
+   * Paints a scene at twice `width` × `height` and leaves the finished picture, at that size,
+   * in `window.sceneCanvas`.
+   *
    * @param {Scene} scene
    * @param {number} width
    * @param {number} height
    */
   window.paintScene = (scene, width, height) => {
-    W = width;
-    H = height;
+    W = width * 2;
+    H = height * 2;
     const canvas = document.createElement('canvas');
     canvas.width = W;
     canvas.height = H;
@@ -2794,13 +3665,22 @@ function installPainter() {
     pal = lights[scene.light];
     layers = scene.ridges.map((ridge, i) => buildRidge(ridge, i, scene.ridges.length));
     pixelPass(scene);
+    // The land behind everything drawn on top is a touch soft, as a lens focused on the subject
+    // would leave it.
+    const sharp = document.createElement('canvas');
+    sharp.width = W;
+    sharp.height = H;
+    /** @type {CanvasRenderingContext2D} */ (sharp.getContext('2d')).drawImage(canvas, 0, 0);
+    ctx.filter = `blur(${(W / 1000) * (scene.soften ?? 1.1)}px)`;
+    ctx.drawImage(sharp, 0, 0);
+    ctx.filter = 'none';
     sunAndSky(scene);
     for (const [name, params] of scene.draw ?? []) {
       if (!subjects[name]) throw new Error(`No drawing called ${name}`);
       subjects[name](params);
     }
     vignette(scene.vignette ?? 0.28);
-    window.sceneCanvas = canvas;
+    window.sceneCanvas = finish(canvas, width, height, scene);
   };
 }
 

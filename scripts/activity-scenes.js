@@ -32,6 +32,7 @@
  * @property {number} [seed]
  * @property {number} [freq]
  * @property {number} [flank]
+ * @property {number} [lean]
  * @property {number} [rough]
  * @property {number} [haze]
  * @property {number} [mist]
@@ -69,6 +70,11 @@
  * @property {number} [stars]
  * @property {boolean} [milkyWay]
  * @property {number} [vignette]
+ * @property {number} [bloom]
+ * @property {number} [bloomFrom]
+ * @property {number} [grain]
+ * @property {number} [ease]
+ * @property {number} [soften]
  * @property {SceneRidge[]} ridges
  * @property {SceneGround} [ground]
  * @property {[string, DrawParams][]} [draw]
@@ -146,23 +152,24 @@ const scenes = [
       [
         'river',
         {
-          from: [0.62, 0.57],
-          to: [0.42, 1.02],
-          width: [0.015, 0.6],
-          bend: 0.2,
-          turns: 2.6,
-          phase: 0.2,
-          foam: 1.1,
-          streaks: 160,
+          from: [0.6, 0.56],
+          to: [0.46, 1.02],
+          width: [0.012, 0.52],
+          bend: 0.34,
+          turns: 2.2,
+          phase: 0.4,
+          foam: 0.9,
+          rocks: 9,
+          rapids: [0.25, 0.45, 0.8],
+          streaks: 90,
           shingle: 1.25,
           ragged: 0.5,
         },
       ],
       ['boulders', { n: 10, x: [0.0, 0.14], y: [0.72, 1.02], r: [0.015, 0.05] }],
       ['boulders', { n: 10, x: [0.86, 1], y: [0.72, 1.02], r: [0.015, 0.05] }],
-      ['boulders', { n: 5, x: [0.3, 0.7], y: [0.64, 0.75], r: [0.006, 0.012], foam: true }],
-      ['raft', { x: 0.56, y: 0.66, size: 0.07, color: '#e39a2f', angle: 0.1 }],
-      ['raft', { x: 0.42, y: 0.84, size: 0.2, color: '#d8533a', angle: -0.12 }],
+      ['raft', { onRiver: 0.1, y: 0.6, size: 0.06, color: '#e39a2f', angle: 0.1 }],
+      ['raft', { onRiver: -0.1, y: 0.7, size: 0.17, color: '#d8533a', angle: -0.12 }],
       [
         'trees',
         {
@@ -212,7 +219,7 @@ const scenes = [
       ['boulders', { n: 8, x: [0.05, 0.95], y: [0.66, 0.96], r: [0.006, 0.02] }],
       ['quad', { x: 0.7, y: 0.72, size: 0.07, color: '#e1a22e', dir: -1, rider: '#5a3a2a' }],
       ['quad', { x: 0.22, y: 0.68, size: 0.04, color: '#3a6ea5' }],
-      ['quad', { x: 0.44, y: 0.9, size: 0.22, color: '#c8472f' }],
+      ['quad', { x: 0.46, y: 0.76, size: 0.18, color: '#c8472f' }],
     ],
   },
   {
@@ -251,7 +258,7 @@ const scenes = [
       ],
       ['people', { n: 8, x: [0.12, 0.88], y: [0.57, 0.62], h: [0.02, 0.035], caps: true }],
       ['snowScooter', { x: 0.7, y: 0.68, size: 0.1, color: '#2f5c9a', dir: -1, rider: '#7a3a2a' }],
-      ['snowScooter', { x: 0.44, y: 0.88, size: 0.26, color: '#c23b35' }],
+      ['snowScooter', { x: 0.46, y: 0.76, size: 0.21, color: '#c23b35' }],
     ],
   },
   {
@@ -268,9 +275,9 @@ const scenes = [
     ground: { y: 0.56, haze: 0.3 },
     draw: [
       ['crestTrees', { layer: 1, density: 0.8, size: 0.03, kind: 'deodar' }],
-      ['river', { from: [0.5, 0.6], to: [0.5, 1.02], width: [0.01, 0.12], bend: 0.03, foam: 0.8, streaks: 80, shingle: 1.6 }],
-      ['boulders', { n: 20, x: [0.38, 0.62], y: [0.72, 1.0], r: [0.008, 0.025], foam: true }],
-      ['gorge', { top: 0.6, left: [0.32, 0.42], right: [0.68, 0.58] }],
+      ['gorge', { top: 0.58, left: [0.3, 0.44], right: [0.7, 0.56], sun: 1 }],
+      ['river', { from: [0.5, 0.62], to: [0.5, 1.02], width: [0.008, 0.065], bend: 0.02, foam: 0.8, streaks: 60, shingle: 1.1 }],
+      ['boulders', { n: 10, x: [0.45, 0.55], y: [0.8, 1.0], r: [0.006, 0.016], foam: true }],
       ['grove', { n: 14, x: [0, 0.3], y: [0.58, 0.64], h: [0.06, 0.09] }],
       ['grove', { n: 14, x: [0.7, 1], y: [0.58, 0.64], h: [0.06, 0.09] }],
       ['zipline', { from: [0.14, 0.4], to: [0.86, 0.55], sag: 0.07, rider: 0.42 }],
@@ -339,15 +346,15 @@ const scenes = [
         'bonfire',
         {
           x: 0.5,
-          y: 0.82,
-          size: 0.075,
+          y: 0.72,
+          size: 0.07,
           sparks: 110,
           sitters: [
-            [-0.17, 0.05, 0.17],
-            [0.18, 0.06, 0.17],
-            [-0.1, -0.06, 0.11],
-            [0.12, -0.07, 0.1],
-            [-0.3, 0.12, 0.22],
+            [-0.17, 0.04, 0.15],
+            [0.18, 0.05, 0.15],
+            [-0.1, -0.05, 0.1],
+            [0.12, -0.06, 0.09],
+            [-0.31, 0.08, 0.19],
           ],
         },
       ],
@@ -362,13 +369,14 @@ const scenes = [
     clouds: 0.2,
     ridges: [
       { base: 0.4, top: 0.08, snow: 0.9, seed: 8, haze: 0.25 },
-      { base: 0.62, top: 0.2, snow: 0.75, seed: 14, rock: '#8a7c6c', shade: '#514940', peaks: [[0.5, 0.22, 0.5]] },
+      // Lahaul's side of the pass: bare brown slopes with the last snow high up.
+      { base: 0.62, top: 0.2, snow: 0.22, seed: 14, rock: '#94765a', shade: '#4e3a2a', peaks: [[0.5, 0.22, 0.5]], lean: 0.6 },
     ],
-    ground: { y: 0.64, kind: 'snow', haze: 0.2 },
+    ground: { y: 0.64, haze: 0.2, far: '#a48d6e', near: '#6d5843' },
     draw: [
       ['tunnel', { x: 0.5, y: 0.64, size: 0.16 }],
       ['car', { x: 0.54, y: 0.69, size: 0.04, color: '#7a2a24' }],
-      ['car', { x: 0.44, y: 0.84, size: 0.1, color: '#c9c4ba' }],
+      ['car', { x: 0.45, y: 0.74, size: 0.08, color: '#c9c4ba' }],
     ],
   },
   {
@@ -524,9 +532,10 @@ const scenes = [
     sun: [0.7, 0.05],
     clouds: 0,
     ridges: [{ base: 0.6, top: 0.3, forest: 1, seed: 40, haze: 0.5 }],
+    ease: 0.8,
     ground: { y: 0.62, haze: 0.2, far: '#6f8050', near: '#3d5530' },
     draw: [
-      ['grove', { n: 30, x: [0, 1], y: [0.58, 0.66], h: [0.35, 0.45], haze: 0.5 }],
+      ['grove', { n: 18, x: [0, 1], y: [0.58, 0.66], h: [0.35, 0.45], haze: 0.5 }],
       ['lake', { x: [0.45, 1.1], y: [0.66, 0.82] }],
       ['boat', { x: 0.74, y: 0.75, size: 0.1 }],
       ['trail', { from: [0.3, 1.02], to: [0.5, 0.64], width: [0.12, 0.01], bend: 0.1, light: true }],
@@ -551,49 +560,69 @@ const scenes = [
     format: 'jpg',
     seed: 1414,
     light: 'golden',
-    sun: [0.15, 0.2],
-    clouds: 0.3,
+    sun: [0.2, 0.16],
+    clouds: 0.25,
     ridges: [
       {
-        base: 0.45,
-        top: 0.12,
-        snow: 0.8,
+        // The pass: a snowy col between two summits at the head of the valley.
+        base: 0.5,
+        top: 0.14,
+        snow: 0.85,
+        seed: 9,
         peaks: [
-          [0.5, 0.12, 0.18],
-          [0.62, 0.16, 0.12],
+          [0.3, 0.14, 0.24],
+          [0.52, 0.33, 0.12],
+          [0.74, 0.19, 0.22],
         ],
-        haze: 0.25,
+        rough: 0.08,
+        haze: 0.28,
       },
       {
         base: 0.66,
-        top: 0.12,
-        forest: 0.6,
-        snow: 0.15,
+        top: 0.26,
+        forest: 0.35,
+        snow: 0.12,
         seed: 16,
         peaks: [
-          [0.0, 0.12, 0.42],
-          [0.08, 0.2, 0.3],
+          [0.0, 0.26, 0.46],
+          [0.16, 0.36, 0.2],
         ],
+        rock: '#7d7260',
+        haze: 0.12,
       },
       {
         base: 0.7,
-        top: 0.14,
-        forest: 0.6,
-        snow: 0.15,
+        top: 0.22,
+        forest: 0.5,
+        snow: 0.1,
         seed: 27,
         peaks: [
-          [1.0, 0.14, 0.42],
-          [0.92, 0.22, 0.3],
+          [1.0, 0.22, 0.46],
+          [0.86, 0.32, 0.2],
         ],
+        rock: '#736a5a',
+        haze: 0.05,
       },
     ],
-    ground: { y: 0.64, haze: 0.3 },
+    ground: { y: 0.6, haze: 0.25, far: '#a3a05e', near: '#50602e', wave: 0.006 },
     draw: [
-      ['grove', { n: 18, x: [0.25, 0.75], y: [0.63, 0.68], h: [0.03, 0.05], kind: 'broadleaf', color: '#a3a052' }],
-      ['trail', { from: [0.45, 1.02], to: [0.5, 0.66], width: [0.05, 0.004], bend: 0.08, color: '#9a8a6a' }],
-      ['village', { n: 2, x: [0.28, 0.4], y: [0.75, 0.78], size: [0.05, 0.06], haze: 0.1 }],
-      ['people', { n: 12, x: [0.55, 0.8], y: [0.8, 0.86], h: [0.015, 0.02], color: 'rgba(236, 230, 214, 1)' }],
-      ['trees', { at: [[0.04, 1.02, 0.5, 'pine', -1]] }],
+      ['grove', { n: 12, x: [0.12, 0.32], y: [0.6, 0.66], h: [0.04, 0.07], kind: 'pine' }],
+      ['grove', { n: 12, x: [0.7, 0.9], y: [0.6, 0.67], h: [0.04, 0.07], kind: 'pine' }],
+      ['trail', { from: [0.4, 1.02], to: [0.52, 0.58], width: [0.05, 0.003], bend: 0.12, turns: 4.2, color: '#a08c68' }],
+      ['boulders', { n: 8, x: [0.1, 0.9], y: [0.64, 0.8], r: [0.006, 0.016] }],
+      [
+        'sheep',
+        {
+          n: 11,
+          x: [0.56, 0.8],
+          y: [0.63, 0.72],
+          size: [0.025, 0.045],
+          sun: -1,
+        },
+      ],
+      ['sheep', { n: 4, x: [0.24, 0.38], y: [0.64, 0.69], size: [0.022, 0.03], sun: -1 }],
+      ['people', { n: 1, x: [0.5, 0.5], y: [0.7, 0.7], h: [0.1, 0.1], color: '#6a3a2a' }],
+      ['trees', { at: [[0.03, 1.02, 0.5, 'pine', -1]] }],
     ],
   },
   {
@@ -604,18 +633,28 @@ const scenes = [
     sun: [0.7, 0.1],
     clouds: 0.3,
     ridges: [
-      { base: 0.42, top: 0.1, snow: 0.8, seed: 10, peaks: [[0.45, 0.1, 0.3]], haze: 0.25 },
-      { base: 0.55, top: 0.3, forest: 0.9, seed: 22, haze: 0.1 },
+      { base: 0.4, top: 0.1, snow: 0.8, seed: 10, peaks: [[0.42, 0.1, 0.32]], haze: 0.28 },
+      { base: 0.5, top: 0.27, forest: 0.9, seed: 22, haze: 0.1 },
     ],
-    ground: { y: 0.58, haze: 0.3 },
+    ground: { y: 0.5, haze: 0.25, far: '#7f8e5c', near: '#5a5546' },
     draw: [
       ['crestTrees', { layer: 1, density: 0.9, size: 0.035, kind: 'deodar' }],
-      ['grove', { n: 24, x: [0, 1], y: [0.6, 0.7], h: [0.12, 0.2], gap: [0.3, 0.7] }],
-      ['shrine', { x: 0.68, y: 0.7, size: 0.1, flag: true }],
-      ['spout', { x: 0.48, y: 0.76, size: 0.16 }],
-      ['pools', { x: [0.3, 0.7], y: [0.76, 0.94], steam: 0, shallow: '#a8d4d0', deep: '#3f7a80' }],
-      ['boulders', { n: 8, x: [0.02, 0.25], y: [0.82, 1.0], r: [0.02, 0.04] }],
-      ['trees', { at: [[0.95, 1.02, 0.6, 'deodar', -1]] }],
+      ['grove', { n: 18, x: [0, 1], y: [0.5, 0.54], h: [0.06, 0.1] }],
+      ['road', { from: [-0.02, 0.6, 0.035], to: [1.02, 0.56, 0.02], color: '#55575c' }],
+      [
+        'dhabas',
+        {
+          at: [
+            [0.7, 0.545, 0.14, '#3f6f9a'],
+            [0.86, 0.54, 0.13, '#b04a32'],
+            [0.99, 0.535, 0.12, '#4f7a4a'],
+          ],
+        },
+      ],
+      ['car', { x: 0.58, y: 0.6, size: 0.05, color: '#e2e0d8' }],
+      ['roadsideSpring', { x: [0.12, 0.62], top: 0.5, y: 0.76, spout: 0.38, visitor: true }],
+      ['boulders', { n: 7, x: [0.62, 0.98], y: [0.72, 0.98], r: [0.012, 0.03] }],
+      ['trees', { at: [[0.96, 1.02, 0.55, 'deodar', -1]] }],
     ],
   },
   {
@@ -661,7 +700,7 @@ const scenes = [
     ground: { y: 0.66, haze: 0.2, far: '#7d7a6a', near: '#5c5448' },
     draw: [
       ['village', { n: 10, x: [0.05, 0.95], y: [0.66, 0.76], size: [0.07, 0.1], haze: 0.3 }],
-      ['shrine', { x: 0.5, y: 0.82, size: 0.3, tall: 1.12, tiers: 2, flag: true }],
+      ['kathKuni', { x: 0.5, y: 0.74, size: 0.3 }],
       ['village', { n: 3, x: [0.05, 0.2], y: [0.92, 1.0], size: [0.16, 0.2], haze: 0 }],
       ['trees', { at: [[0.92, 1.02, 0.6, 'deodar', 1]] }],
     ],
@@ -679,7 +718,7 @@ const scenes = [
     ],
     ground: { y: 0.54, haze: 0.2, far: '#7e786a', near: '#5a5448' },
     draw: [
-      ['shrine', { x: 0.5, y: 0.58, size: 0.32 }],
+      ['shikhara', { x: 0.46, y: 0.64, size: 0.31 }],
       ['village', { n: 4, x: [0.05, 0.3], y: [0.54, 0.6], size: [0.08, 0.1], haze: 0.2 }],
       ['pools', { x: [0.16, 0.84], y: [0.64, 0.96], shallow: '#8aa8a0', deep: '#4a6a64', steam: 2.2, bathers: 5, rim: '#7d776c' }],
     ],
@@ -731,7 +770,7 @@ const scenes = [
     draw: [
       ['river', { from: [0.8, 0.55], to: [0.5, 1.05], width: [0.03, 0.5], bend: 0.05, foam: 0.7 }],
       ['village', { n: 3, x: [0.05, 0.4], y: [0.52, 0.58], size: [0.14, 0.16], lit: 0.8 }],
-      ['deck', { y: 0.7, x: [0, 0.62], tables: [0.12, 0.32, 0.52] }],
+      ['deck', { y: 0.72, x: [0, 0.66], tables: [0.1, 0.22, 0.34, 0.46, 0.56] }],
       ['trees', { at: [[0.95, 0.95, 0.6, 'deodar']] }],
     ],
   },

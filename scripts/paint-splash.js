@@ -15,6 +15,8 @@
  *   node scripts/paint-splash.js --splash             the splash only
  *   node scripts/paint-splash.js --activities         the activity photographs only
  *   node scripts/paint-splash.js --activities ID ...  only the named activities
+ *   node scripts/paint-splash.js --activities --check  fail if a photograph is not what its scene paints
+ *   node scripts/paint-splash.js --list               the activity ids that have a scene
  */
 const { Buffer } = require('buffer');
 const fs = require('fs');
@@ -23,7 +25,7 @@ const path = require('path');
 const { chromium } = require('@playwright/test');
 
 const { chromiumPath } = require('./find-chromium');
-const { paintActivities } = require('./paint-activities');
+const { paintActivities, scenes } = require('./paint-activities');
 
 const root = path.resolve(__dirname, '..');
 const outFile = path.join(root, 'assets', 'images', 'splash_background.webp');
@@ -444,13 +446,25 @@ async function main() {
   const activitiesOnly = args.includes('--activities');
   const splashOnly = args.includes('--splash');
   const ids = args.filter((a) => !a.startsWith('--'));
+  if (args.includes('--list')) {
+    console.log(scenes.map((scene) => scene.id).join('\n'));
+    return;
+  }
+  const unknown = ids.filter((id) => !scenes.some((scene) => scene.id === id));
+  if (unknown.length > 0) {
+    console.error(
+      `No activity scene called ${unknown.map((id) => `"${id}"`).join(', ')}; \`node scripts/paint-splash.js --list\` lists the ids (the catalog's activity ids, from scripts/activity-scenes.js).`,
+    );
+    process.exitCode = 2;
+    return;
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   try {
     if (!activitiesOnly) await paintSplash(browser);
-    if (!splashOnly) await paintActivities(browser, { only: ids.length > 0 ? ids : null });
+    if (!splashOnly) await paintActivities(browser, { only: ids.length > 0 ? ids : null, check: args.includes('--check') });
   } finally {
     await browser.close();
   }
