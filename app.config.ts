@@ -10,9 +10,7 @@ const canvas = '#F3F3F1';
 
 /**
  * The launch screen a built app shows until the first screen is drawn: the emblem on the canvas
- * colour. SDK 56 draws it through expo-splash-screen's config plugin, which applies it once that
- * package is installed; until then a build keeps the native template's placeholder launch screen
- * (Android 12 and later show the app's adaptive icon there).
+ * colour, drawn through expo-splash-screen's config plugin (SDK 56's way of configuring it).
  */
 const splash = { image: './assets/native/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: canvas } as const;
 
