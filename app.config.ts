@@ -14,15 +14,6 @@ const canvas = '#F3F3F1';
  */
 const splash = { image: './assets/native/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: canvas } as const;
 
-function installed(name: string): boolean {
-  try {
-    require.resolve(`${name}/package.json`, { paths: [__dirname] });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wayfen',
@@ -47,7 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // plugin writes this into the native project, so it holds only in a built app (a development
     // build or a release, after `expo prebuild`); Expo Go keeps its own setting and its scrim.
     ['expo-navigation-bar', { enforceContrast: false }],
-    ...(installed('expo-splash-screen') ? [['expo-splash-screen', splash] as [string, typeof splash]] : []),
+    ['expo-splash-screen', splash],
   ],
   extra: { demoEmail, demoPassword },
 });

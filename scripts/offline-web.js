@@ -103,8 +103,9 @@ function withOfflineTags(html) {
   const tags = [
     blockStart,
     '<link rel="manifest" href="/manifest.webmanifest">',
+    // One icon for the tab: the browser fetches the page's icon again as the address changes, and
+    // a second, larger one would be fetched on every move (the manifest names the large ones).
     `<link rel="icon" href="/${favicon}" sizes="48x48">`,
-    '<link rel="icon" href="/icons/icon-192.png" type="image/png" sizes="192x192">',
     `<link rel="apple-touch-icon" href="/icons/${touchIcon}">`,
     "<script>if ('serviceWorker' in navigator) window.addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));</script>",
     blockEnd,
