@@ -474,7 +474,7 @@ const detailsPages: {
 ];
 
 for (const { name, open, details, below } of detailsPages) {
-  test(`on ${name}, Back tapped twice 30, 150 or 250 ms apart closes the page and opens nothing below, as does a tap just after the browser's Back`, async ({
+  test(`on ${name}, Back tapped twice 30, 150 or 250 ms apart closes the page and opens nothing below, nor does a tap while the browser's Back closes it`, async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -492,16 +492,22 @@ for (const { name, open, details, below } of detailsPages) {
       await expect(page.getByTestId(details)).toHaveCount(0);
     }
 
-    // The browser's Back, and a tap at once where the page's Back was.
-    await opener.click();
-    const shown = page.getByTestId(details);
-    await expect(shown).toBeVisible();
-    const { x, y } = await pointOn(shown.getByRole('button', { name: 'Back', exact: true }).first());
-    await page.goBack();
-    await page.touchscreen.tap(x, y);
-    await expect(shown).toHaveCount(0);
-    await settle(page);
-    await expect(below(page)).toBeVisible();
-    await expect(page.getByTestId(details)).toHaveCount(0);
+    // The browser's Back, and a tap where the page's Back was, at once or while the page slides away.
+    for (const gap of [0, 120, 250]) {
+      await opener.click();
+      const shown = page.getByTestId(details);
+      await expect(shown).toBeVisible();
+      const { x, y } = await pointOn(shown.getByRole('button', { name: 'Back', exact: true }).first());
+      await page.evaluate(() => {
+        window.firstTapAt = performance.now();
+        history.back();
+      });
+      await waitSinceFirstTap(page, gap);
+      await page.touchscreen.tap(x, y);
+      await expect(shown).toHaveCount(0);
+      await settle(page);
+      await expect(below(page)).toBeVisible();
+      await expect(page.getByTestId(details)).toHaveCount(0);
+    }
   });
 }

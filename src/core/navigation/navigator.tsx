@@ -3,6 +3,8 @@ import { type ComponentType, memo, useEffect, useLayoutEffect, useState, useSync
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { isBackAction } from '@/core/platform/back-interception';
+
 import type { RouteParams } from './route-params';
 import { whenRouteReady } from './route-readiness';
 import { keepRecord, readRecord, type RecordRef } from './route-records';
@@ -133,10 +135,19 @@ function useFollowLanding(): void {
         setLeaving(key, true);
       } else if (landing.has(key)) change(entering, key, true);
     });
-    // A route on its way out (a pop marks it leaving from the tap): noted, so that its page going
-    // away, slid or not, lets it go.
+    // A route on its way out: noted, so that its page going away, slid or not, lets it go.
     const offRemove = navigation.addListener('beforeRemove', (event) => {
-      if (event.target !== undefined) seen.add(event.target);
+      const key = event.target;
+      if (key === undefined) return;
+      seen.add(key);
+      // A back request from outside the app's own Back (the browser's Back, the phone's gesture)
+      // marks the route leaving at once too, before the page below is drawn shown: it takes no
+      // tap until the pop has landed. Unless a screen keeps itself (the questionnaire steps back).
+      if (!isBackAction(event.data.action.type)) return;
+      setLeaving(key, true);
+      queueMicrotask(() => {
+        if (navigation.getState().routes.some((route) => route.key === key)) setLeaving(key, false);
+      });
     });
     const offEnd = navigation.addListener('transitionEnd', (event) => {
       const key = event.target;
