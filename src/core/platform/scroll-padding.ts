@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
 /**
- * A page's scrolling column where a bar is pinned over its bottom edge. On a phone focus follows
- * touch, so there is nothing to keep clear.
+ * A page's scrolling column where a bar is pinned over its bottom edge (and, when given, buttons
+ * float over its top). On a phone focus follows touch, so there is nothing to keep clear.
  */
-export function clearOfPinnedBar(_height: number): ViewStyle | undefined {
+export function clearOfPinnedBar(_height: number, _top?: number): ViewStyle | undefined {
   return undefined;
 }

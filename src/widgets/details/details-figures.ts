@@ -10,6 +10,13 @@ export const detailsSpacing = { sideInset: 24, sectionGap: 32, headingGap: 16 } 
 /** The details pages' beat (ms): section n enters n beats after the page is first drawn. */
 export const detailsBeat = 70;
 
+/**
+ * The room the buttons floating over a details page's top take (px, below the top inset): their
+ * row 8 px from the edge, 48 px tall, with 8 px to spare. A control the keyboard reaches while
+ * scrolling back up comes to rest below them.
+ */
+export const floatingButtonsClearance = 64;
+
 /** Section n enters n beats in: 560 ms, rising 28 px, no scaling. */
 export const sectionEntrance = entranceBeat(detailsBeat);
 

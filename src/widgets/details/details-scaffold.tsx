@@ -11,7 +11,7 @@ import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { SectionHeader } from '@/widgets/layout/section-header';
 import { FadeUp } from '@/widgets/motion/fade-up';
 
-import { detailsSpacing, sectionEntrance } from './details-figures';
+import { detailsSpacing, floatingButtonsClearance, sectionEntrance } from './details-figures';
 
 /**
  * The rounded sheet the sections sit on: its top corners and the room above its first section
@@ -95,7 +95,7 @@ export function DetailsScaffold({
           scrollEventThrottle={16}
           onScroll={onScroll}
           onTouchStart={onTouchStart}
-          style={[styles.page, clearOfPinnedBar(clearance)]}
+          style={[styles.page, clearOfPinnedBar(clearance, overlay === undefined ? undefined : insets.top + floatingButtonsClearance)]}
         >
           {pinned ? null : hero}
           {/* The column lets touches through its spacer to the hero underneath. */}
