@@ -35,15 +35,32 @@ export function useSwallowHeldTaps(frame: RefObject<View | null>, held: boolean)
   }, [frame]);
 }
 
+/** Runs `run` when the page is next idle (or soon, where the browser cannot say); returns a cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+}
+
 /**
  * A page covered by another stays drawn under it (the stack keeps covered pages attached, so
  * showing one again costs no layout); while covered it is inert, out of the keyboard's reach and
- * the screen reader's.
+ * the screen reader's. Making a whole page inert restyles all of it, so a page just covered turns
+ * inert when the browser is next idle, not in the frame the push lands in; a page uncovered takes
+ * the keyboard again at once.
  */
 export function useInertWhileCovered(frame: RefObject<View | null>, covered: boolean): void {
   useLayoutEffect(() => {
     const node: unknown = frame.current;
-    if (node instanceof HTMLElement) node.toggleAttribute('inert', covered);
+    if (!(node instanceof HTMLElement)) return;
+    if (!covered) {
+      node.removeAttribute('inert');
+      return;
+    }
+    return whenIdle(() => node.setAttribute('inert', ''));
   }, [frame, covered]);
 }
 
