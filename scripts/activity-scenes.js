@@ -91,26 +91,26 @@ const scenes = [
     clouds: 0.35,
     ridges: [
       {
-        base: 0.5,
-        top: 0.14,
+        base: 0.62,
+        top: 0.2,
         snow: 0.75,
         peaks: [
-          [0.2, 0.17, 0.3],
-          [0.62, 0.14, 0.28],
-          [0.95, 0.2, 0.22],
+          [0.2, 0.24, 0.3],
+          [0.62, 0.2, 0.28],
+          [0.95, 0.26, 0.22],
         ],
         haze: 0.25,
       },
-      { base: 0.58, top: 0.33, snow: 0.15, forest: 0.6, seed: 17, haze: 0.15, mist: 0.15 },
-      { base: 0.7, top: 0.48, forest: 0.95, seed: 29, haze: 0.04, mist: 0.1 },
+      { base: 0.68, top: 0.56, snow: 0.15, forest: 0.6, seed: 17, haze: 0.15, mist: 0.15 },
+      { base: 0.76, top: 0.64, forest: 0.95, seed: 29, haze: 0.04, mist: 0.1 },
     ],
-    ground: { y: 0.74, haze: 0.25 },
+    ground: { y: 0.78, haze: 0.25 },
     draw: [
       ['crestTrees', { layer: 2, density: 0.8, size: 0.035, kind: 'deodar' }],
-      ['grove', { n: 26, x: [0, 1], y: [0.76, 0.84], h: [0.05, 0.09], gap: [0.3, 0.75], haze: 0.2 }],
-      ['paraglider', { x: 0.5, y: 0.25, size: 0.2, colors: ['#d8553a', '#f2b441'], tilt: -0.14 }],
-      ['paraglider', { x: 0.27, y: 0.47, size: 0.06, colors: ['#3f7fb8', '#f2efe6'], tilt: 0.1 }],
-      ['paraglider', { x: 0.74, y: 0.55, size: 0.04, colors: ['#e8c33e', '#3f8a4e'], tilt: -0.05 }],
+      ['grove', { n: 26, x: [0, 1], y: [0.78, 0.86], h: [0.05, 0.09], gap: [0.3, 0.75], haze: 0.2 }],
+      ['paraglider', { x: 0.5, y: 0.425, size: 0.14, colors: ['#d8553a', '#f2b441'], tilt: -0.14 }],
+      ['paraglider', { x: 0.3, y: 0.36, size: 0.05, colors: ['#3f7fb8', '#f2efe6'], tilt: 0.1 }],
+      ['paraglider', { x: 0.72, y: 0.6, size: 0.035, colors: ['#e8c33e', '#3f8a4e'], tilt: -0.05 }],
       [
         'trees',
         {
