@@ -169,7 +169,7 @@ const scenes = [
       ['boulders', { n: 10, x: [0.0, 0.14], y: [0.72, 1.02], r: [0.015, 0.05] }],
       ['boulders', { n: 10, x: [0.86, 1], y: [0.72, 1.02], r: [0.015, 0.05] }],
       ['raft', { onRiver: 0.1, y: 0.6, size: 0.06, color: '#e39a2f', angle: 0.1 }],
-      ['raft', { onRiver: -0.1, y: 0.7, size: 0.17, color: '#d8533a', angle: -0.12 }],
+      ['raft', { onRiver: -0.1, y: 0.67, size: 0.17, color: '#d8533a', angle: -0.12 }],
       [
         'trees',
         {
