@@ -217,9 +217,9 @@ const scenes = [
         },
       ],
       ['boulders', { n: 8, x: [0.05, 0.95], y: [0.66, 0.96], r: [0.006, 0.02] }],
-      ['quad', { x: 0.7, y: 0.72, size: 0.07, color: '#e1a22e', dir: -1, rider: '#5a3a2a' }],
-      ['quad', { x: 0.22, y: 0.68, size: 0.04, color: '#3a6ea5' }],
-      ['quad', { x: 0.46, y: 0.76, size: 0.18, color: '#c8472f' }],
+      ['quad', { x: 0.7, y: 0.68, size: 0.07, color: '#e1a22e', dir: -1, rider: '#5a3a2a' }],
+      ['quad', { x: 0.26, y: 0.66, size: 0.04, color: '#3a6ea5' }],
+      ['quad', { x: 0.48, y: 0.72, size: 0.18, color: '#c8472f' }],
     ],
   },
   {
