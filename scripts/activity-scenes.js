@@ -257,8 +257,8 @@ const scenes = [
         },
       ],
       ['people', { n: 8, x: [0.12, 0.88], y: [0.57, 0.62], h: [0.02, 0.035], caps: true }],
-      ['snowScooter', { x: 0.7, y: 0.68, size: 0.1, color: '#2f5c9a', dir: -1, rider: '#7a3a2a' }],
-      ['snowScooter', { x: 0.46, y: 0.76, size: 0.21, color: '#c23b35' }],
+      ['snowScooter', { x: 0.7, y: 0.64, size: 0.1, color: '#2f5c9a', dir: -1, rider: '#7a3a2a' }],
+      ['snowScooter', { x: 0.48, y: 0.72, size: 0.21, color: '#c23b35' }],
     ],
   },
   {
