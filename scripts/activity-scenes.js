@@ -329,7 +329,7 @@ const scenes = [
     format: 'jpg',
     seed: 707,
     light: 'night',
-    sun: [0.8, 0.14],
+    sun: [0.7, 0.1],
     disc: 'moon',
     clouds: 0,
     stars: 1,
@@ -346,7 +346,7 @@ const scenes = [
         'bonfire',
         {
           x: 0.5,
-          y: 0.72,
+          y: 0.66,
           size: 0.07,
           sparks: 110,
           sitters: [
