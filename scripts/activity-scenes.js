@@ -388,17 +388,17 @@ const scenes = [
     clouds: 0.3,
     ridges: [
       { base: 0.4, top: 0.08, snow: 0.5, seed: 12, haze: 0.3 },
-      { base: 0.7, top: 0.16, forest: 0.35, seed: 26, peaks: [[0.5, 0.16, 0.45]], rock: '#6a6c6e', shade: '#3c4044', haze: 0.12 },
+      { base: 0.7, top: 0.22, forest: 0.35, seed: 26, peaks: [[0.5, 0.22, 0.45]], rock: '#6a6c6e', shade: '#3c4044', haze: 0.12 },
       { base: 0.86, top: 0.3, forest: 1, seed: 44, peaks: [[0.05, 0.3, 0.62]], flank: 1, haze: 0.03, mist: 0.05 },
       { base: 0.88, top: 0.32, forest: 1, seed: 45, peaks: [[0.95, 0.32, 0.62]], flank: 1, haze: 0.0, mist: 0.05 },
     ],
     ground: { y: 0.8, haze: 0.05 },
     draw: [
-      ['waterfall', { x: 0.5, top: 0.22, bottom: 0.6, width: 0.028, cliff: 2.5 }],
-      ['river', { from: [0.5, 0.6], to: [0.5, 0.78], width: [0.02, 0.05], bend: 0.01, foam: 1.2, streaks: 30, shingle: 1.5 }],
-      ['lake', { x: [0.34, 0.66], y: [0.76, 0.86] }],
+      ['waterfall', { x: 0.5, top: 0.3, bottom: 0.64, width: 0.028, cliff: 2.5 }],
+      ['river', { from: [0.5, 0.64], to: [0.5, 0.72], width: [0.02, 0.05], bend: 0.01, foam: 1.2, streaks: 30, shingle: 1.5 }],
+      ['lake', { x: [0.36, 0.64], y: [0.68, 0.76] }],
       ['grove', { n: 60, x: [0, 1], y: [0.4, 0.82], h: [0.08, 0.16], kind: 'pine', gap: [0.45, 0.55] }],
-      ['shrine', { x: 0.68, y: 0.86, size: 0.06, flag: true }],
+      ['shrine', { x: 0.67, y: 0.76, size: 0.06, flag: true }],
       ['grove', { n: 9, x: [0, 1], y: [0.88, 0.98], h: [0.1, 0.14], kind: 'broadleaf', color: '#4f6f34', lit: 1, gap: [0.3, 0.7] }],
       [
         'trees',
