@@ -654,7 +654,7 @@ const scenes = [
         },
       ],
       ['car', { x: 0.58, y: 0.6, size: 0.05, color: '#e2e0d8' }],
-      ['roadsideSpring', { x: [0.12, 0.62], top: 0.5, y: 0.76, spout: 0.38, visitor: true }],
+      ['roadsideSpring', { x: [0.14, 0.62], top: 0.48, y: 0.72, spout: 0.38, visitor: true }],
       ['boulders', { n: 7, x: [0.62, 0.98], y: [0.72, 0.98], r: [0.012, 0.03] }],
       ['trees', { at: [[0.96, 1.02, 0.55, 'deodar', -1]] }],
     ],
