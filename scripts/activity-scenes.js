@@ -720,9 +720,9 @@ const scenes = [
     ],
     ground: { y: 0.54, haze: 0.2, far: '#7e786a', near: '#5a5448' },
     draw: [
-      ['shikhara', { x: 0.46, y: 0.64, size: 0.31 }],
+      ['shikhara', { x: 0.46, y: 0.62, size: 0.29 }],
       ['village', { n: 4, x: [0.05, 0.3], y: [0.54, 0.6], size: [0.08, 0.1], haze: 0.2 }],
-      ['pools', { x: [0.16, 0.84], y: [0.64, 0.96], shallow: '#8aa8a0', deep: '#4a6a64', steam: 2.2, bathers: 5, rim: '#7d776c' }],
+      ['pools', { x: [0.16, 0.84], y: [0.62, 0.84], shallow: '#8aa8a0', deep: '#4a6a64', steam: 2.2, bathers: 5, rim: '#7d776c' }],
     ],
   },
   {
