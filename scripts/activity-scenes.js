@@ -734,16 +734,16 @@ const scenes = [
     clouds: 0.3,
     ridges: [
       { base: 0.52, top: 0.1, snow: 0.7, forest: 0.8, seed: 28, haze: 0.2 },
-      { base: 0.7, top: 0.2, snow: 0.4, forest: 0.95, seed: 38, peaks: [[0.9, 0.2, 0.5]], mist: 0.1 },
+      { base: 0.66, top: 0.2, snow: 0.4, forest: 0.95, seed: 38, peaks: [[0.9, 0.2, 0.5]], mist: 0.1 },
     ],
-    ground: { y: 0.74, kind: 'snow', haze: 0.2 },
+    ground: { y: 0.66, kind: 'snow', haze: 0.2 },
     draw: [
       ['crestTrees', { layer: 1, density: 0.6, size: 0.03, kind: 'pine' }],
       [
         'ropeway',
         {
-          from: [0.2, 0.8],
-          to: [0.8, 0.3],
+          from: [0.24, 0.7],
+          to: [0.76, 0.36],
           sag: 0.05,
           pylons: [0.4, 0.75],
           cabins: [
@@ -753,7 +753,7 @@ const scenes = [
           cabin: 0.09,
         },
       ],
-      ['people', { n: 10, x: [0.3, 0.9], y: [0.8, 0.95], h: [0.03, 0.05], caps: true }],
+      ['people', { n: 10, x: [0.3, 0.86], y: [0.7, 0.86], h: [0.03, 0.05], caps: true }],
       ['trees', { at: [[0.03, 1.02, 0.5, 'pine', -1]] }],
     ],
   },
