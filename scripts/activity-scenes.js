@@ -311,7 +311,7 @@ const scenes = [
           lit: true,
         },
       ],
-      ['bonfire', { x: 0.42, y: 0.75, size: 0.03, sparks: 40, sitters: [[-0.05, 0.01, 0.08]] }],
+      ['bonfire', { x: 0.42, y: 0.72, size: 0.03, sparks: 40, sitters: [[-0.05, 0.01, 0.08]] }],
       [
         'trees',
         {
