@@ -2748,9 +2748,11 @@ function installPainter() {
     }
     // Strings of lamps across the street.
     if (p.lamps) {
-      for (let z = 5; z < 34; z += 6) {
-        const A = proj(-laneHalf, 4.6, z);
-        const B = proj(laneHalf, 4.6, z);
+      // The first string hangs `lampsFrom` metres up the street, each `lampHeight` metres up.
+      const lampHeight = p.lampHeight ?? 4.6;
+      for (let z = p.lampsFrom ?? 5; z < 34; z += 6) {
+        const A = proj(-laneHalf, lampHeight, z);
+        const B = proj(laneHalf, lampHeight, z);
         const sag = (f / z) * 0.8;
         cable(A[0], A[1], B[0], B[1], sag, css([30, 30, 30], 0.6), Math.max(1, W * 0.001));
         for (let k = 1; k < 12; k += 1) {

@@ -91,26 +91,26 @@ const scenes = [
     clouds: 0.35,
     ridges: [
       {
-        base: 0.5,
-        top: 0.14,
+        base: 0.62,
+        top: 0.2,
         snow: 0.75,
         peaks: [
-          [0.2, 0.17, 0.3],
-          [0.62, 0.14, 0.28],
-          [0.95, 0.2, 0.22],
+          [0.2, 0.24, 0.3],
+          [0.62, 0.2, 0.28],
+          [0.95, 0.26, 0.22],
         ],
         haze: 0.25,
       },
-      { base: 0.58, top: 0.33, snow: 0.15, forest: 0.6, seed: 17, haze: 0.15, mist: 0.15 },
-      { base: 0.7, top: 0.48, forest: 0.95, seed: 29, haze: 0.04, mist: 0.1 },
+      { base: 0.68, top: 0.56, snow: 0.15, forest: 0.6, seed: 17, haze: 0.15, mist: 0.15 },
+      { base: 0.76, top: 0.64, forest: 0.95, seed: 29, haze: 0.04, mist: 0.1 },
     ],
-    ground: { y: 0.74, haze: 0.25 },
+    ground: { y: 0.78, haze: 0.25 },
     draw: [
       ['crestTrees', { layer: 2, density: 0.8, size: 0.035, kind: 'deodar' }],
-      ['grove', { n: 26, x: [0, 1], y: [0.76, 0.84], h: [0.05, 0.09], gap: [0.3, 0.75], haze: 0.2 }],
-      ['paraglider', { x: 0.5, y: 0.25, size: 0.2, colors: ['#d8553a', '#f2b441'], tilt: -0.14 }],
-      ['paraglider', { x: 0.27, y: 0.47, size: 0.06, colors: ['#3f7fb8', '#f2efe6'], tilt: 0.1 }],
-      ['paraglider', { x: 0.74, y: 0.55, size: 0.04, colors: ['#e8c33e', '#3f8a4e'], tilt: -0.05 }],
+      ['grove', { n: 26, x: [0, 1], y: [0.78, 0.86], h: [0.05, 0.09], gap: [0.3, 0.75], haze: 0.2 }],
+      ['paraglider', { x: 0.5, y: 0.425, size: 0.14, colors: ['#d8553a', '#f2b441'], tilt: -0.14 }],
+      ['paraglider', { x: 0.3, y: 0.36, size: 0.05, colors: ['#3f7fb8', '#f2efe6'], tilt: 0.1 }],
+      ['paraglider', { x: 0.72, y: 0.6, size: 0.035, colors: ['#e8c33e', '#3f8a4e'], tilt: -0.05 }],
       [
         'trees',
         {
@@ -169,7 +169,7 @@ const scenes = [
       ['boulders', { n: 10, x: [0.0, 0.14], y: [0.72, 1.02], r: [0.015, 0.05] }],
       ['boulders', { n: 10, x: [0.86, 1], y: [0.72, 1.02], r: [0.015, 0.05] }],
       ['raft', { onRiver: 0.1, y: 0.6, size: 0.06, color: '#e39a2f', angle: 0.1 }],
-      ['raft', { onRiver: -0.1, y: 0.7, size: 0.17, color: '#d8533a', angle: -0.12 }],
+      ['raft', { onRiver: -0.1, y: 0.67, size: 0.17, color: '#d8533a', angle: -0.12 }],
       [
         'trees',
         {
@@ -217,9 +217,9 @@ const scenes = [
         },
       ],
       ['boulders', { n: 8, x: [0.05, 0.95], y: [0.66, 0.96], r: [0.006, 0.02] }],
-      ['quad', { x: 0.7, y: 0.72, size: 0.07, color: '#e1a22e', dir: -1, rider: '#5a3a2a' }],
-      ['quad', { x: 0.22, y: 0.68, size: 0.04, color: '#3a6ea5' }],
-      ['quad', { x: 0.46, y: 0.76, size: 0.18, color: '#c8472f' }],
+      ['quad', { x: 0.7, y: 0.68, size: 0.07, color: '#e1a22e', dir: -1, rider: '#5a3a2a' }],
+      ['quad', { x: 0.26, y: 0.66, size: 0.04, color: '#3a6ea5' }],
+      ['quad', { x: 0.48, y: 0.72, size: 0.18, color: '#c8472f' }],
     ],
   },
   {
@@ -257,8 +257,8 @@ const scenes = [
         },
       ],
       ['people', { n: 8, x: [0.12, 0.88], y: [0.57, 0.62], h: [0.02, 0.035], caps: true }],
-      ['snowScooter', { x: 0.7, y: 0.68, size: 0.1, color: '#2f5c9a', dir: -1, rider: '#7a3a2a' }],
-      ['snowScooter', { x: 0.46, y: 0.76, size: 0.21, color: '#c23b35' }],
+      ['snowScooter', { x: 0.7, y: 0.64, size: 0.1, color: '#2f5c9a', dir: -1, rider: '#7a3a2a' }],
+      ['snowScooter', { x: 0.48, y: 0.72, size: 0.21, color: '#c23b35' }],
     ],
   },
   {
@@ -303,22 +303,22 @@ const scenes = [
         'tents',
         {
           at: [
-            [0.22, 0.82, 0.15, '#d08a3a'],
-            [0.42, 0.75, 0.1, '#4f7f7a'],
-            [0.56, 0.7, 0.07, '#c25a3a'],
-            [0.12, 0.7, 0.07, '#d8b04a'],
+            [0.26, 0.72, 0.14, '#d08a3a'],
+            [0.45, 0.67, 0.1, '#4f7f7a'],
+            [0.58, 0.64, 0.07, '#c25a3a'],
+            [0.15, 0.65, 0.07, '#d8b04a'],
           ],
           lit: true,
         },
       ],
-      ['bonfire', { x: 0.4, y: 0.9, size: 0.03, sparks: 40, sitters: [[-0.05, 0.01, 0.08]] }],
+      ['bonfire', { x: 0.42, y: 0.72, size: 0.03, sparks: 40, sitters: [[-0.05, 0.01, 0.08]] }],
       [
         'trees',
         {
           at: [
             [0.02, 1.02, 0.6, 'deodar'],
-            [0.1, 0.72, 0.25, 'deodar'],
-            [0.62, 0.66, 0.2, 'deodar'],
+            [0.1, 0.66, 0.25, 'deodar'],
+            [0.64, 0.62, 0.2, 'deodar'],
           ],
         },
       ],
@@ -329,7 +329,7 @@ const scenes = [
     format: 'jpg',
     seed: 707,
     light: 'night',
-    sun: [0.8, 0.14],
+    sun: [0.7, 0.1],
     disc: 'moon',
     clouds: 0,
     stars: 1,
@@ -346,7 +346,7 @@ const scenes = [
         'bonfire',
         {
           x: 0.5,
-          y: 0.72,
+          y: 0.66,
           size: 0.07,
           sparks: 110,
           sitters: [
@@ -388,17 +388,17 @@ const scenes = [
     clouds: 0.3,
     ridges: [
       { base: 0.4, top: 0.08, snow: 0.5, seed: 12, haze: 0.3 },
-      { base: 0.7, top: 0.16, forest: 0.35, seed: 26, peaks: [[0.5, 0.16, 0.45]], rock: '#6a6c6e', shade: '#3c4044', haze: 0.12 },
+      { base: 0.7, top: 0.22, forest: 0.35, seed: 26, peaks: [[0.5, 0.22, 0.45]], rock: '#6a6c6e', shade: '#3c4044', haze: 0.12 },
       { base: 0.86, top: 0.3, forest: 1, seed: 44, peaks: [[0.05, 0.3, 0.62]], flank: 1, haze: 0.03, mist: 0.05 },
       { base: 0.88, top: 0.32, forest: 1, seed: 45, peaks: [[0.95, 0.32, 0.62]], flank: 1, haze: 0.0, mist: 0.05 },
     ],
     ground: { y: 0.8, haze: 0.05 },
     draw: [
-      ['waterfall', { x: 0.5, top: 0.22, bottom: 0.6, width: 0.028, cliff: 2.5 }],
-      ['river', { from: [0.5, 0.6], to: [0.5, 0.78], width: [0.02, 0.05], bend: 0.01, foam: 1.2, streaks: 30, shingle: 1.5 }],
-      ['lake', { x: [0.34, 0.66], y: [0.76, 0.86] }],
+      ['waterfall', { x: 0.5, top: 0.3, bottom: 0.64, width: 0.028, cliff: 2.5 }],
+      ['river', { from: [0.5, 0.64], to: [0.5, 0.72], width: [0.02, 0.05], bend: 0.01, foam: 1.2, streaks: 30, shingle: 1.5 }],
+      ['lake', { x: [0.36, 0.64], y: [0.68, 0.76] }],
       ['grove', { n: 60, x: [0, 1], y: [0.4, 0.82], h: [0.08, 0.16], kind: 'pine', gap: [0.45, 0.55] }],
-      ['shrine', { x: 0.68, y: 0.86, size: 0.06, flag: true }],
+      ['shrine', { x: 0.67, y: 0.76, size: 0.06, flag: true }],
       ['grove', { n: 9, x: [0, 1], y: [0.88, 0.98], h: [0.1, 0.14], kind: 'broadleaf', color: '#4f6f34', lit: 1, gap: [0.3, 0.7] }],
       [
         'trees',
@@ -419,13 +419,13 @@ const scenes = [
     sun: [0.78, 0.04],
     clouds: 0,
     ridges: [{ base: 0.62, top: 0.2, forest: 1, seed: 33, haze: 0.35 }],
-    ground: { y: 0.8, haze: 0.15, far: '#6b7650', near: '#3e4a2e' },
+    ground: { y: 0.72, haze: 0.15, far: '#6b7650', near: '#3e4a2e' },
     draw: [
-      ['grove', { n: 40, x: [0, 1], y: [0.62, 0.76], h: [0.5, 0.7], haze: 0.45, gap: [0.4, 0.6] }],
+      ['grove', { n: 40, x: [0, 1], y: [0.6, 0.7], h: [0.5, 0.7], haze: 0.45, gap: [0.4, 0.6] }],
       [
         'trunks',
         {
-          base: 0.86,
+          base: 0.77,
           at: [
             [0.3, 0.016],
             [0.7, 0.02, 1],
@@ -436,8 +436,8 @@ const scenes = [
         },
       ],
       ['rays', { n: 7, x: [0.45, 1.1], slant: -0.45, alpha: 0.2 }],
-      ['pagoda', { x: 0.5, y: 0.86, size: 0.36 }],
-      ['people', { n: 4, x: [0.34, 0.66], y: [0.87, 0.92], h: [0.055, 0.065] }],
+      ['pagoda', { x: 0.5, y: 0.77, size: 0.33 }],
+      ['people', { n: 4, x: [0.36, 0.64], y: [0.75, 0.78], h: [0.055, 0.065] }],
       [
         'trunks',
         {
@@ -476,10 +476,10 @@ const scenes = [
     draw: [
       ['crestTrees', { layer: 1, density: 0.9, size: 0.03, kind: 'deodar' }],
       ['trail', { from: [0.42, 1.02], to: [0.62, 0.56], width: [0.16, 0.012], bend: 0.08, turns: 3, color: '#6a625e' }],
-      ['row', { n: 5, from: [0.73, 0.56, 0.05], to: [0.9, 0.98, 0.36], lit: 0.7, cafes: 0.8, haze: 0.3 }],
-      ['row', { n: 4, from: [0.5, 0.56, 0.045], to: [0.1, 0.94, 0.3], lit: 0.6, cafes: 0.6, haze: 0.3 }],
-      ['flags', { lines: [[0.18, 0.52, 0.78, 0.46, 0.05]], size: 0.012, haze: 0.2 }],
-      ['people', { n: 4, x: [0.45, 0.6], y: [0.66, 0.86], h: [0.05, 0.11] }],
+      ['row', { n: 5, from: [0.7, 0.56, 0.05], to: [0.8, 0.76, 0.24], lit: 0.7, cafes: 0.8, haze: 0.3 }],
+      ['row', { n: 4, from: [0.5, 0.56, 0.045], to: [0.18, 0.75, 0.21], lit: 0.6, cafes: 0.6, haze: 0.3 }],
+      ['flags', { lines: [[0.2, 0.5, 0.8, 0.46, 0.05]], size: 0.012, haze: 0.2 }],
+      ['people', { n: 4, x: [0.45, 0.6], y: [0.62, 0.76], h: [0.05, 0.09] }],
       [
         'trees',
         {
@@ -499,8 +499,8 @@ const scenes = [
     sun: [0.5, 0.44],
     clouds: 0.2,
     ridges: [
-      { base: 0.42, top: 0.12, snow: 0.55, seed: 2 },
-      { base: 0.5, top: 0.3, forest: 0.9, seed: 20 },
+      { base: 0.52, top: 0.22, snow: 0.55, seed: 2 },
+      { base: 0.6, top: 0.4, forest: 0.9, seed: 20 },
     ],
     draw: [
       ['crestTrees', { layer: 1, density: 0.9, size: 0.03, kind: 'deodar' }],
@@ -508,15 +508,17 @@ const scenes = [
         'street',
         {
           vx: 0.5,
-          vy: 0.5,
-          half: 4.5,
-          height: [7, 11],
+          vy: 0.6,
+          half: 6,
+          height: [5.8, 8],
           lit: 0.6,
           night: true,
           walkers: 34,
-          walkNear: 5,
+          walkNear: 10,
           shops: true,
           lamps: true,
+          lampsFrom: 11,
+          lampHeight: 4,
           start: 3.5,
           paving: '#5a5660',
           length: 46,
@@ -531,14 +533,14 @@ const scenes = [
     light: 'morning',
     sun: [0.7, 0.05],
     clouds: 0,
-    ridges: [{ base: 0.6, top: 0.3, forest: 1, seed: 40, haze: 0.5 }],
+    ridges: [{ base: 0.56, top: 0.26, forest: 1, seed: 40, haze: 0.5 }],
     ease: 0.8,
-    ground: { y: 0.62, haze: 0.2, far: '#6f8050', near: '#3d5530' },
+    ground: { y: 0.56, haze: 0.2, far: '#6f8050', near: '#3d5530' },
     draw: [
-      ['grove', { n: 18, x: [0, 1], y: [0.58, 0.66], h: [0.35, 0.45], haze: 0.5 }],
-      ['lake', { x: [0.45, 1.1], y: [0.66, 0.82] }],
-      ['boat', { x: 0.74, y: 0.75, size: 0.1 }],
-      ['trail', { from: [0.3, 1.02], to: [0.5, 0.64], width: [0.12, 0.01], bend: 0.1, light: true }],
+      ['grove', { n: 18, x: [0, 1], y: [0.52, 0.6], h: [0.35, 0.45], haze: 0.5 }],
+      ['lake', { x: [0.42, 1.1], y: [0.6, 0.74] }],
+      ['boat', { x: 0.68, y: 0.68, size: 0.1 }],
+      ['trail', { from: [0.3, 1.02], to: [0.48, 0.58], width: [0.12, 0.01], bend: 0.1, light: true }],
       ['rays', { n: 7, x: [0.3, 1], slant: -0.35, alpha: 0.2 }],
       [
         'trunks',
@@ -552,7 +554,7 @@ const scenes = [
           ],
         },
       ],
-      ['people', { n: 3, x: [0.35, 0.5], y: [0.74, 0.82], h: [0.05, 0.07] }],
+      ['people', { n: 3, x: [0.36, 0.48], y: [0.66, 0.72], h: [0.05, 0.07] }],
     ],
   },
   {
@@ -652,7 +654,7 @@ const scenes = [
         },
       ],
       ['car', { x: 0.58, y: 0.6, size: 0.05, color: '#e2e0d8' }],
-      ['roadsideSpring', { x: [0.12, 0.62], top: 0.5, y: 0.76, spout: 0.38, visitor: true }],
+      ['roadsideSpring', { x: [0.14, 0.62], top: 0.48, y: 0.72, spout: 0.38, visitor: true }],
       ['boulders', { n: 7, x: [0.62, 0.98], y: [0.72, 0.98], r: [0.012, 0.03] }],
       ['trees', { at: [[0.96, 1.02, 0.55, 'deodar', -1]] }],
     ],
@@ -674,7 +676,7 @@ const scenes = [
       ['river', { from: [0.45, 0.58], to: [0.3, 1.02], width: [0.02, 0.4], bend: 0.05, foam: 0.5 }],
       ['boulders', { n: 18, x: [0.1, 0.6], y: [0.65, 1.02], r: [0.01, 0.04], foam: true }],
       ['trail', { from: [0.85, 1.02], to: [0.55, 0.6], width: [0.12, 0.008], bend: 0.04, color: '#a89a82' }],
-      ['people', { n: 2, x: [0.62, 0.7], y: [0.72, 0.76], h: [0.06, 0.07] }],
+      ['people', { n: 2, x: [0.62, 0.68], y: [0.66, 0.69], h: [0.06, 0.07] }],
       [
         'trees',
         {
@@ -699,9 +701,9 @@ const scenes = [
     ],
     ground: { y: 0.66, haze: 0.2, far: '#7d7a6a', near: '#5c5448' },
     draw: [
-      ['village', { n: 10, x: [0.05, 0.95], y: [0.66, 0.76], size: [0.07, 0.1], haze: 0.3 }],
-      ['kathKuni', { x: 0.5, y: 0.74, size: 0.3 }],
-      ['village', { n: 3, x: [0.05, 0.2], y: [0.92, 1.0], size: [0.16, 0.2], haze: 0 }],
+      ['village', { n: 10, x: [0.05, 0.95], y: [0.64, 0.74], size: [0.07, 0.1], haze: 0.3 }],
+      ['kathKuni', { x: 0.5, y: 0.72, size: 0.3 }],
+      ['village', { n: 3, x: [-0.04, 0.08], y: [0.92, 1.0], size: [0.16, 0.2], haze: 0 }],
       ['trees', { at: [[0.92, 1.02, 0.6, 'deodar', 1]] }],
     ],
   },
@@ -718,9 +720,9 @@ const scenes = [
     ],
     ground: { y: 0.54, haze: 0.2, far: '#7e786a', near: '#5a5448' },
     draw: [
-      ['shikhara', { x: 0.46, y: 0.64, size: 0.31 }],
+      ['shikhara', { x: 0.46, y: 0.62, size: 0.29 }],
       ['village', { n: 4, x: [0.05, 0.3], y: [0.54, 0.6], size: [0.08, 0.1], haze: 0.2 }],
-      ['pools', { x: [0.16, 0.84], y: [0.64, 0.96], shallow: '#8aa8a0', deep: '#4a6a64', steam: 2.2, bathers: 5, rim: '#7d776c' }],
+      ['pools', { x: [0.16, 0.84], y: [0.62, 0.84], shallow: '#8aa8a0', deep: '#4a6a64', steam: 2.2, bathers: 5, rim: '#7d776c' }],
     ],
   },
   {
@@ -732,16 +734,16 @@ const scenes = [
     clouds: 0.3,
     ridges: [
       { base: 0.52, top: 0.1, snow: 0.7, forest: 0.8, seed: 28, haze: 0.2 },
-      { base: 0.7, top: 0.2, snow: 0.4, forest: 0.95, seed: 38, peaks: [[0.9, 0.2, 0.5]], mist: 0.1 },
+      { base: 0.66, top: 0.2, snow: 0.4, forest: 0.95, seed: 38, peaks: [[0.9, 0.2, 0.5]], mist: 0.1 },
     ],
-    ground: { y: 0.74, kind: 'snow', haze: 0.2 },
+    ground: { y: 0.66, kind: 'snow', haze: 0.2 },
     draw: [
       ['crestTrees', { layer: 1, density: 0.6, size: 0.03, kind: 'pine' }],
       [
         'ropeway',
         {
-          from: [0.2, 0.8],
-          to: [0.8, 0.3],
+          from: [0.24, 0.7],
+          to: [0.76, 0.36],
           sag: 0.05,
           pylons: [0.4, 0.75],
           cabins: [
@@ -751,7 +753,7 @@ const scenes = [
           cabin: 0.09,
         },
       ],
-      ['people', { n: 10, x: [0.3, 0.9], y: [0.8, 0.95], h: [0.03, 0.05], caps: true }],
+      ['people', { n: 10, x: [0.3, 0.86], y: [0.7, 0.86], h: [0.03, 0.05], caps: true }],
       ['trees', { at: [[0.03, 1.02, 0.5, 'pine', -1]] }],
     ],
   },
@@ -785,21 +787,21 @@ const scenes = [
       { base: 0.4, top: 0.12, snow: 0.5, seed: 41 },
       { base: 0.5, top: 0.3, forest: 0.9, seed: 43 },
     ],
-    ground: { y: 0.6, haze: 0.2, far: '#8a8070', near: '#5e564a' },
+    ground: { y: 0.54, haze: 0.2, far: '#8a8070', near: '#5e564a' },
     draw: [
-      ['gompa', { x: 0.5, y: 0.66, size: 0.38 }],
+      ['gompa', { x: 0.5, y: 0.58, size: 0.3 }],
       [
         'flags',
         {
           lines: [
-            [0.5, 0.26, 0.02, 0.5, 0.06],
-            [0.5, 0.26, 0.98, 0.52, 0.06],
-            [0.5, 0.3, 0.15, 0.62, 0.04],
+            [0.5, 0.3, 0.02, 0.5, 0.06],
+            [0.5, 0.3, 0.98, 0.52, 0.06],
+            [0.5, 0.33, 0.15, 0.58, 0.04],
           ],
         },
       ],
-      ['stalls', { n: 5, x: [0.1, 0.9], y: 0.9, size: 0.16 }],
-      ['people', { n: 8, x: [0.1, 0.9], y: [0.92, 1.0], h: [0.1, 0.14] }],
+      ['stalls', { n: 5, x: [0.14, 0.86], y: 0.72, size: 0.14 }],
+      ['people', { n: 8, x: [0.14, 0.86], y: [0.73, 0.8], h: [0.08, 0.11] }],
     ],
   },
 ];
