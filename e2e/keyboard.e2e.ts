@@ -161,6 +161,25 @@ test('Tab never leaves a focused control under a pinned bar, and a rail of cards
   await listing.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(listing).toHaveCount(0);
 
+  // A restaurant, over its bottom bar: its signature dishes are one stop.
+  await page.getByRole('button', { name: 'View Trip' }).first().click();
+  const trip = page.getByTestId('trip-dashboard');
+  const tile = trip.getByRole('button', { name: 'Local food, 9 places in Manali', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const guide = page.getByTestId('food-guide');
+  await guide.getByRole('button', { name: 'Featured: Café 1947', exact: true }).getByText('View Details').click();
+  const restaurant = page.getByTestId('restaurant-details');
+  await expect(restaurant.getByRole('button', { name: 'Back', exact: true }).first()).toBeFocused();
+  expect(await tabThrough(page, 40)).toEqual([]);
+  await expect(restaurant.getByRole('region', { name: 'Signature Dishes' })).toHaveAttribute('tabindex', '0');
+  await restaurant.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(restaurant).toHaveCount(0);
+  await guide.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(guide).toHaveCount(0);
+  await trip.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(trip).toHaveCount(0);
+
   // An activity, over its Add To My Itinerary bar: the nearby places are one stop, scrolled by the arrows.
   await page.getByRole('tab', { name: 'Activities' }).click();
   await page.getByRole('button', { name: 'Featured experience: Paragliding at Solang Valley', exact: true }).click();
