@@ -1911,8 +1911,9 @@ function installPainter() {
       const rightEdge = innerAt(1, y);
       for (let x = 0; x < W; x += 1) {
         const side = x < leftEdge ? -1 : x > rightEdge ? 1 : 0;
-        // The far walls down in the gorge: finer beds, little light, hazier near the rim.
-        const q = side === 0 ? bedAt(x, y) * 1.8 + 0.5 : bedAt(x, y);
+        // The far walls down in the gorge face the eye: finer beds running level across it, little
+        // light, hazier near the rim.
+        const q = side === 0 ? (Math.max(0, y - top + warp(x)) / (H - top)) ** 0.8 * beds * 2.2 : bedAt(x, y);
         const i = Math.floor(q);
         const f = q - i;
         // Joints: each bed its own block length and offset, a joint leaning a little; blocks
@@ -1940,7 +1941,11 @@ function installPainter() {
         light += grain * 0.22;
         let color =
           side === 0
-            ? mixColor(mixColor(mixColor(shade, deep, 0.3), shade, clamp01(light + 0.3)), far, clamp01(1 - v * 2) * 0.7)
+            ? mixColor(
+                mixColor(mixColor(shade, deep, 0.55), mixColor(shade, lit, 0.3), clamp01(light + 0.25)),
+                far,
+                clamp01(1 - v * 2) * 0.6,
+              )
             : mixColor(mixColor(shade, lit, clamp01(light)), hex(pal.haze), clamp01(1 - v * 3) * 0.18);
         const joint = side === 0 ? 0 : crack * (hash(i * 7.7 + j * 1.3) > 0.35 ? 0.42 : 0.12);
         color = mixColor(color, deep, Math.max(joint, clamp01((f - 0.9) / 0.1) * 0.3));
