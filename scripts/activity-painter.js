@@ -302,6 +302,72 @@ function installPainter() {
   // steep (`lean`, -1..1, which side is long; by default it alternates from summit to summit),
   // with a shoulder part way down the long one.
   /**
+   * The skyline of one massif, as the share of the ridge's height it reaches at each u (share of
+   * the width). A massif is a broad, lopsided block, not a cone: from its main summit a long,
+   * gentle flank runs down one side past a second top and two shoulders, and a short, steep face
+   * drops down the other with a buttress part way. `m` is [x, y, width, lean]: the main summit,
+   * the whole massif's breadth, and which way the long flank runs (lean > 0 to the right, its
+   * size how lopsided). The knots wander a little with the seed, so no two massifs match.
+   *
+   * @param {[number, number, number, number]} m
+   * @param {number} k
+   * @param {number} seed
+   * @param {number} base
+   * @param {number} top
+   */
+  function massifProfile(m, k, seed, base, top) {
+    const [px, py, width, lean] = m;
+    const peak = (base - py) / (base - top);
+    const a = Math.min(0.9, Math.abs(lean));
+    const dir = lean >= 0 ? 1 : -1;
+    const longReach = width * (0.5 + 0.36 * a);
+    const shortReach = width * (0.5 - 0.36 * a);
+    /**
+     * @param {number} i
+     * @param {number} amount
+     */
+    const j = (i, amount) => (noise2(seed * 1.7 + k * 5.3 + i * 2.9, 3.3 + i * 1.1) - 0.5) * 2 * amount;
+    /** @type {[number, number][]} */
+    const long = [
+      [0, 1],
+      [0.08 + j(0, 0.02), 0.86 + j(1, 0.04)],
+      [0.16 + j(2, 0.03), 0.9 + j(3, 0.03)],
+      [0.3 + j(4, 0.04), 0.68 + j(5, 0.04)],
+      [0.42 + j(6, 0.04), 0.66 + j(7, 0.04)],
+      [0.58 + j(8, 0.04), 0.45 + j(9, 0.04)],
+      [0.7 + j(10, 0.04), 0.4 + j(11, 0.04)],
+      [0.86 + j(12, 0.03), 0.18 + j(13, 0.04)],
+      [1, 0],
+    ];
+    /** @type {[number, number][]} */
+    const short = [
+      [0, 1],
+      [0.12 + j(14, 0.02), 0.8 + j(15, 0.04)],
+      [0.24 + j(16, 0.03), 0.72 + j(17, 0.03)],
+      [0.5 + j(18, 0.04), 0.38 + j(19, 0.04)],
+      [0.62 + j(20, 0.03), 0.33 + j(21, 0.03)],
+      [1, 0],
+    ];
+    /**
+     * @param {[number, number][]} knots
+     * @param {number} t
+     */
+    const along = (knots, t) => {
+      if (t >= 1) return 0;
+      let i = 1;
+      while (knots[i][0] < t) i += 1;
+      const [t0, h0] = knots[i - 1];
+      const [t1, h1] = knots[i];
+      const f = (t - t0) / (t1 - t0);
+      return mix(h0, h1, mix(f, smooth(f), 0.5));
+    };
+    return (/** @type {number} */ u) => {
+      const d = (u - px) * dir;
+      return peak * (d >= 0 ? along(long, d / longReach) : along(short, -d / shortReach));
+    };
+  }
+
+  /**
    * @param {SceneRidge} ridge
    * @param {number} index
    * @param {number} count
@@ -313,11 +379,17 @@ function installPainter() {
     const top = ridge.top;
     const freq = ridge.freq ?? 3;
     const leanOf = (/** @type {number} */ k) => (ridge.lean ?? 0.45) * (k % 2 ? -1 : 1) * (0.7 + 0.3 * noise2(seed + k * 3.1, 7.7));
+    const profiles = (ridge.massifs ?? []).map((m, k) => massifProfile(m, k, seed, base, top));
     for (let x = 0; x < W; x += 1) {
       const u = x / W;
       /** @type {number} */
       let h;
-      if (ridge.peaks) {
+      if (profiles.length > 0) {
+        h = 0;
+        for (const profile of profiles) h = Math.max(h, profile(u));
+        // Broken rock along the skyline: small teeth and notches, a little bigger near the tops.
+        h += (ridge.rough ?? 0.08) * (ridged(u * freq * 3 + seed, seed * 0.31, 5) - 0.35) * (0.4 + h);
+      } else if (ridge.peaks) {
         h = 0;
         ridge.peaks.forEach(([px, py, spread], k) => {
           const lean = leanOf(k);
@@ -362,6 +434,11 @@ function installPainter() {
       rock: toColor(ridge.rock ?? pal.rock),
       shade: toColor(ridge.shade ?? pal.rockShade),
       forest: ridge.forest ?? 0,
+      massif: (ridge.massifs ?? []).length > 0,
+      /** How far each column's crest lies below the shadow its own higher crest casts, in pixels. */
+      gap: new Float32Array(W),
+      /** Running sums of the skyline's steepness, to average it over a spread that widens down the face. */
+      steepSum: new Float64Array(W + 1),
     };
   }
 
@@ -409,6 +486,19 @@ function installPainter() {
     groundLine = new Float32Array(W);
     for (let x = 0; x < W; x += 1) {
       groundLine[x] = g ? (g.y + (g.wave ?? 0.012) * Math.sin(x / (W * 0.11) + (g.phase ?? 0)) + (g.tilt ?? 0) * (x / W - 0.5)) * H : H * 2;
+    }
+    // A massif's higher crest shades the lower stretches beside it on the side away from the sun:
+    // the shadow's edge falls from each crest point at the sun's slope.
+    const fall = 0.6;
+    for (const layer of layers) {
+      if (!layer.massif) continue;
+      let line = Infinity;
+      for (let k = 0; k < W; k += 1) {
+        const x = sunDir > 0 ? W - 1 - k : k;
+        line = Math.min(layer.crest[x], line + fall);
+        layer.gap[x] = layer.crest[x] - line;
+      }
+      for (let x = 0; x < W; x += 1) layer.steepSum[x + 1] = layer.steepSum[x] + Math.abs(layer.broad[x]);
     }
     skyLimit = new Float32Array(W);
     for (let x = 0; x < W; x += 1) {
@@ -480,6 +570,7 @@ function installPainter() {
           const detail = (1 - layer.haze * 0.85) * (1 - layer.forest * 0.9);
           let gx = ((hx1 - hx0) / 2) * detail * 1.1;
           let gy = ((hy1 - hy0) / 2) * detail * 1.1;
+          const reliefSteep = Math.sqrt(gx * gx + gy * gy) + Math.max(0, -gy);
           // …and the massif's: a flank faces the way the crest above it falls, less so further
           // down, and the whole face leans back more gently towards its foot. A steep flank of
           // the skyline makes a steep face below it.
@@ -492,12 +583,28 @@ function installPainter() {
           const nx = -gx * inv;
           const ny = -gy * inv;
           const nz = inv;
-          const sunLit = Math.max(0, nx * L[0] + ny * L[1] + nz * L[2]);
+          let sunLit = Math.max(0, nx * L[0] + ny * L[1] + nz * L[2]);
+          // A massif's faces: how steep the flank is here (from the skyline above, holding a while
+          // down the face), and the shadow of its own higher crest, its edge a little ragged.
+          let steepFace = 0;
+          if (layer.massif) {
+            const spread = Math.round(0.015 * W + depth * 0.9);
+            const a = Math.max(0, x - spread);
+            const b = Math.min(W, x + spread + 1);
+            steepFace = ((layer.steepSum[b] - layer.steepSum[a]) / (b - a)) * Math.exp(-dn / 0.35);
+          }
+          if (layer.massif && layer.gap[x] > 0) {
+            const reach = layer.gap[x] * 1.8 * (0.7 + 0.6 * fbm(x / (90 * cs) + l, y / (90 * cs), 2));
+            sunLit *= 1 - 0.8 * clamp01(layer.gap[x] / (0.012 * H)) * clamp01((reach - depth) / (0.05 * H) + 0.5);
+          }
           const skyLit = 0.5 - 0.5 * ny;
           const light = clamp01(sunLit * 0.9 + skyLit * 0.25 - 0.05);
           const snowy = (layer.ridge.snow ?? 0) > 0.3 ? 0.35 : 0;
-          const rockLit = mixColor(mixColor(layer.rock, [74, 70, 72], snowy), hex(pal.meadowFar), layer.forest * 0.6);
+          let rockLit = mixColor(mixColor(layer.rock, [74, 70, 72], snowy), hex(pal.meadowFar), layer.forest * 0.6);
+          if (layer.massif) rockLit = mixColor(rockLit, layer.shade, 0.45);
           color = mixColor(mixColor(layer.shade, [12, 14, 20], 0.3 + snowy * 0.4), rockLit, light * light * 0.6 + light * 0.4);
+          // Steep rock is dark: wet, bare and shadowed by its own ribs.
+          if (steepFace > 0.5) color = mixColor(color, mixColor(layer.shade, [12, 14, 20], 0.45), clamp01((steepFace - 0.5) * 1.4) * 0.7);
           if (layer.forest > 0) {
             // Trees thicken down the slope in stands, each crown lit on its top.
             const down = clamp01((y - layer.snowLine) / (0.05 * H) + 0.1);
@@ -509,14 +616,23 @@ function installPainter() {
             color = mixColor(color, green, amount * 0.95);
           }
           if ((layer.ridge.snow ?? 0) > 0) {
-            // Snow holds where the face lies back and slides off where it is steep; lower down
-            // only the gentlest ledges keep it. The edge is broken by noise the same in every
-            // direction.
             const below = (y - layer.snowLine) / (0.12 * H);
             const edge = fbm(x / (40 * cs) + l * 9, y / (40 * cs), 4) - 0.5;
-            const need = below > 0 ? 0.1 + below * 2.5 : 0.1 + below * 0.35;
-            const hold = gy - need + edge * 0.7;
-            const snow = clamp01(hold * 5) * clamp01(2 - below);
+            let snow = 0;
+            if (layer.massif) {
+              // On a massif snow holds on the gentle flank and in the hollows, on steeper ground
+              // higher up than lower down, and slides off the steep face but for its ledges: beds
+              // of the rock that run across the face, dipping a little.
+              snow = clamp01((0.62 - below * 0.3 - steepFace - reliefSteep * 0.7 + edge * 0.8) * 4) * clamp01(1.6 - below);
+              const ledge = fbm(x / (260 * cs) + l * 4, (y + x * 0.08) / (14 * cs), 3) + edge * 0.3;
+              snow = Math.max(snow, clamp01((ledge - 0.64) * 7) * clamp01(1 - below) * clamp01(steepFace * 1.5) * 0.9);
+            } else {
+              // Snow holds where the face lies back and slides off where it is steep; lower down
+              // only the gentlest ledges keep it. The edge is broken by noise the same in every
+              // direction.
+              const need = below > 0 ? 0.1 + below * 2.5 : 0.1 + below * 0.35;
+              snow = clamp01((gy - need + edge * 0.7) * 5) * clamp01(2 - below);
+            }
             if (snow > 0) {
               const snowC = mixColor(snowShade, snowLit, clamp01(sunLit * 1.35 + skyLit * 0.1 - 0.15));
               color = mixColor(color, snowC, snow);
@@ -1712,124 +1828,189 @@ function installPainter() {
     ctx.fill();
   }
 
-  // A gorge's two walls: buttresses of rock, each with a face towards the sun and a face in its
-  // own shadow, dark clefts between them, strata across them, and the depth darkening towards
-  // the water at the bottom.
+  // A gorge seen from its rim: two walls of bedded rock and the far walls deep between them. The
+  // beds run across both walls, dipping a little and thickening towards the eye, and joints break
+  // each bed into blocks, staggered from bed to bed; a bed's top is a pale lip and its underside
+  // sits in shadow. The wall that faces the sun is lit and the other in shade, both with soft
+  // swells, and everything darkens with depth towards the water. Shrubs hold on a few ledges.
   /** @param {DrawParams} p */
   function gorge(p) {
     const rock = hex(p.rock ?? '#7a7168');
-    const sun = hex(pal.sun);
     const sunSide = (p.sun ?? 1) > 0 ? 1 : -1;
-    const lit = mixColor(rock, sun, 0.3);
+    const lit = mixColor(rock, hex(pal.sun), 0.3);
     const shade = mixColor(mixColor(rock, [14, 18, 30], 0.55), hex(pal.aerial), 0.12);
-    const cleft = mixColor(rock, [8, 8, 12], 0.8);
-    // The far walls down in the gorge, in shadow, darker the deeper they go.
-    const back = ctx.createLinearGradient(0, p.top * H, 0, H);
-    back.addColorStop(0, css(mixColor(shade, hex(pal.haze), 0.35)));
-    back.addColorStop(1, css(mixColor(shade, [6, 8, 12], 0.5)));
-    ctx.fillStyle = back;
-    ctx.fillRect(p.left[0] * W - W * 0.05, p.top * H, (p.right[0] - p.left[0]) * W + W * 0.1, H);
-    for (const side of [-1, 1]) {
+    const far = mixColor(shade, hex(pal.haze), 0.3);
+    const deep = [8, 10, 16];
+    const cs = W / 1000;
+    const top = Math.round(p.top * H);
+    const bottom = H * 1.02;
+    const beds = p.beds ?? 13;
+    const dip = (p.dip ?? 0.03) * (H / W);
+    const vanish = W / 2;
+    const slopeMax = (H - top) / (W / 2);
+    /**
+     * The inner edge of a wall (side -1 left, +1 right) at the height y.
+     *
+     * @param {number} side
+     * @param {number} y
+     */
+    const innerAt = (side, y) => {
       const edge = side < 0 ? p.left : p.right;
-      const outer = side < 0 ? -W * 0.02 : W * 1.02;
-      const n = 48;
-      /** @type {number[][]} */
-      const inner = [];
-      for (let i = 0; i <= n; i += 1) {
-        const t = i / n;
-        const y = mix(p.top, 1.02, t) * H;
-        inner.push([mix(edge[0], edge[1], t ** 0.7) * W + (fbm(t * 6, side * 3 + 10, 3) - 0.5) * W * 0.08, y]);
+      const t = clamp01((y - top) / (bottom - top));
+      return mix(edge[0], edge[1], t ** 0.7) * W + (fbm(t * 6, side * 3 + 10, 3) - 0.5) * W * 0.08;
+    };
+    /** @param {number} x */
+    const warp = (x) => (fbm(x / (0.25 * W), 5.5, 2) - 0.5) * 0.04 * H;
+    /**
+     * Which bed the point lies in, as a running count from the rim (its fraction is the depth
+     * into the bed).
+     *
+     * @param {number} x
+     * @param {number} y
+     */
+    const bedAt = (x, y) => {
+      // The beds run along the walls, so in perspective they fan out from the gorge's far end.
+      const r = Math.max(W * 0.02, Math.abs(x - vanish));
+      const wave = (fbm(x / (0.05 * W), y / (0.04 * H), 2) - 0.5) * 0.025 * H;
+      const q = Math.max(0, (y - top - dip * (x - W / 2) + warp(x) + wave) / r / slopeMax) ** 0.8 * beds;
+      // Some beds thicker than others (the wobble never reverses the count's direction).
+      return q + 0.5 * (noise2(q * 0.9 + 3.1, 7.7) - 0.5);
+    };
+    /**
+     * The height at x of the top of bed i: where a ledge runs.
+     *
+     * @param {number} x
+     * @param {number} i
+     */
+    const ledgeAt = (x, i) => {
+      let lo = top;
+      let hi = H;
+      for (let k = 0; k < 24; k += 1) {
+        const y = (lo + hi) / 2;
+        if (bedAt(x, y) < i) lo = y;
+        else hi = y;
       }
-      /**
-       * The x at depth index i, a share u of the way from the outer side to the gorge's edge.
-       *
-       * @param {number} i
-       * @param {number} u
-       */
-      const at = (i, u) => mix(outer, inner[i][0], u);
-      ctx.save();
-      ctx.beginPath();
-      ctx.moveTo(outer, p.top * H);
-      for (const [x, y] of inner) ctx.lineTo(x, y);
-      ctx.lineTo(outer, H * 1.02);
-      ctx.closePath();
-      ctx.fillStyle = css(shade);
-      ctx.fill();
-      ctx.clip();
-      // Buttresses: the face on the sun's side lit, its other face in shade, a cleft between.
-      const columns = p.columns ?? 4;
-      const wobble = (/** @type {number} */ i, /** @type {number} */ k) => (fbm(i / 5, k * 3.1 + side * 7, 2) - 0.5) * 0.05;
-      for (let k = 0; k < columns; k += 1) {
-        // Nearer buttresses are wider, those towards the gorge's edge foreshortened.
-        const u0 = (k / columns) ** 0.7;
-        const u1 = ((k + 1) / columns) ** 0.7;
-        const split = mix(u0, u1, sunSide * side > 0 ? between(0.25, 0.4) : between(0.6, 0.75));
-        // The lit face is the half facing the sun: the left wall's inner halves face right.
-        const faces = [
-          [u0, split, sunSide > 0 ? shade : lit],
-          [split, u1, sunSide > 0 ? lit : shade],
-        ];
-        for (const [a, b, c] of faces) {
-          const gr = ctx.createLinearGradient(0, p.top * H, 0, H);
-          gr.addColorStop(0, css(mixColor(/** @type {Rgb} */ (c), hex(pal.haze), 0.15)));
-          gr.addColorStop(1, css(mixColor(/** @type {Rgb} */ (c), [10, 12, 18], 0.35)));
-          ctx.fillStyle = gr;
-          ctx.beginPath();
-          for (let i = 0; i <= n; i += 1) {
-            const x = at(i, /** @type {number} */ (a) + wobble(i, k));
-            if (i === 0) ctx.moveTo(x, inner[i][1]);
-            else ctx.lineTo(x, inner[i][1]);
-          }
-          for (let i = n; i >= 0; i -= 1) ctx.lineTo(at(i, /** @type {number} */ (b) + wobble(i, k + 1)), inner[i][1]);
-          ctx.fill();
+      return lo;
+    };
+    /** @param {number} n */
+    const hash = (n) => {
+      const v = Math.sin(n * 127.1 + p.top * 311.7) * 43758.5453;
+      return v - Math.floor(v);
+    };
+    const h = H - top;
+    const canvas = document.createElement('canvas');
+    canvas.width = W;
+    canvas.height = h;
+    const c2 = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+    const image = c2.createImageData(W, h);
+    const px = image.data;
+    for (let row = 0; row < h; row += 1) {
+      const y = top + row;
+      const v = row / h;
+      const leftEdge = innerAt(-1, y);
+      const rightEdge = innerAt(1, y);
+      for (let x = 0; x < W; x += 1) {
+        const side = x < leftEdge ? -1 : x > rightEdge ? 1 : 0;
+        // The far walls down in the gorge face the eye: finer beds running level across it, little
+        // light, hazier near the rim.
+        const q = side === 0 ? (Math.max(0, y - top + warp(x)) / (H - top)) ** 0.8 * beds * 2.2 : bedAt(x, y);
+        const i = Math.floor(q);
+        const f = q - i;
+        // Joints: each bed its own block length and offset, a joint leaning a little; blocks
+        // shorten towards the far end as the beds do.
+        const r = Math.max(W * 0.02, Math.abs(x - vanish));
+        const span = (side === 0 ? 0.05 : 0.09) * (1.2 + 1.6 * hash(i + side * 50));
+        const jx = (Math.log(r) + (f - 0.5) * 0.05 * (hash(i * 3.3 + 1) - 0.5) + hash(i + 7.1) * 99) / span;
+        const j = Math.floor(jx);
+        const jf = jx - j;
+        const crack = clamp01(1 - (Math.min(jf, 1 - jf) * span * r) / (1.6 * cs));
+        // Light: the face towards the sun, soft swells of buttresses and bays across it.
+        const swell = fbm(x / (0.14 * W) + side * 3.7, y / (0.22 * H), 3);
+        let light = side === 0 ? 0.12 : side * -sunSide > 0 ? 0.85 : 0.16;
+        light += (swell - 0.5) * 0.7;
+        // Stains and weathered patches, blocks standing out or lying back; a bed's top lip catches
+        // the light where it juts as a ledge, and its foot is shadowed where it overhangs.
+        light += (fbm(x / (0.05 * W) + side * 9, y / (0.05 * H), 3) - 0.5) * 0.45;
+        const bed = hash(i * 5.9 + side * 11);
+        if (side !== 0) {
+          const block = hash(i * 17.3 + j * 3.71 + side * 5);
+          light += (block - 0.5) * 0.18 - (block < 0.2 ? 0.12 : 0);
         }
-        // The cleft at the buttress's far side.
-        ctx.strokeStyle = css(cleft, 0.75);
-        ctx.lineWidth = W * 0.004;
-        ctx.beginPath();
-        for (let i = 0; i <= n; i += 1) {
-          const x = at(i, u1 + wobble(i, k + 1));
-          if (i === 0) ctx.moveTo(x, inner[i][1]);
-          else ctx.lineTo(x, inner[i][1]);
-        }
-        ctx.stroke();
+        light += clamp01(1 - f / 0.14) * (bed > 0.4 ? 0.3 : 0.08) - clamp01((f - 0.7) / 0.3) ** 1.5 * (bed < 0.5 ? 0.5 : 0.22);
+        const grain = fbm(x / (14 * cs), y / (10 * cs), 3) - 0.5;
+        light += grain * 0.22;
+        let color =
+          side === 0
+            ? mixColor(
+                mixColor(mixColor(shade, deep, 0.55), mixColor(shade, lit, 0.3), clamp01(light + 0.25)),
+                far,
+                clamp01(1 - v * 2) * 0.6,
+              )
+            : mixColor(mixColor(shade, lit, clamp01(light)), hex(pal.haze), clamp01(1 - v * 3) * 0.18);
+        const joint = side === 0 ? 0 : crack * (hash(i * 7.7 + j * 1.3) > 0.35 ? 0.42 : 0.12);
+        color = mixColor(color, deep, Math.max(joint, clamp01((f - 0.9) / 0.1) * 0.3));
+        // Depth: darker towards the water and in against the wall's inner edge.
+        const inner = side < 0 ? leftEdge - x : side > 0 ? x - rightEdge : Math.min(x - leftEdge, rightEdge - x);
+        const against = clamp01(1 - inner / (0.07 * W)) * (side === 0 ? 0.3 : 0.3);
+        color = mixColor(color, deep, clamp01(smooth(v) * 0.5 + against));
+        const o = (row * W + x) * 4;
+        px[o] = color[0];
+        px[o + 1] = color[1];
+        px[o + 2] = color[2];
+        px[o + 3] = 255;
       }
-      // Strata: the beds of the rock, dipping gently, each a dark seam under a paler lip.
-      ctx.filter = `blur(${(W * 0.0012).toFixed(1)}px)`;
-      const beds = p.beds ?? 11;
-      for (let r = 1; r < beds; r += 1) {
-        const f = r / beds;
-        const y = mix(p.top, 1, f ** 1.15) * H;
-        const dip = side * W * 0.04;
-        ctx.strokeStyle = css(cleft, 0.4);
-        ctx.lineWidth = H * 0.005;
-        ctx.beginPath();
-        ctx.moveTo(outer, y + dip);
-        ctx.quadraticCurveTo((outer + inner[n][0]) / 2, y + dip * 0.2, W / 2, y - dip * 0.3);
-        ctx.stroke();
-        ctx.strokeStyle = css(lit, 0.28);
-        ctx.lineWidth = H * 0.003;
-        ctx.beginPath();
-        ctx.moveTo(outer, y + dip - H * 0.006);
-        ctx.quadraticCurveTo((outer + inner[n][0]) / 2, y + dip * 0.2 - H * 0.006, W / 2, y - dip * 0.3 - H * 0.006);
-        ctx.stroke();
-      }
-      ctx.filter = 'none';
-      // Depth: the gorge darkens towards its floor and in against the far edge.
-      const deep = ctx.createLinearGradient(outer, 0, inner[n][0], 0);
-      deep.addColorStop(0, css([8, 10, 16], 0));
-      deep.addColorStop(1, css([8, 10, 16], 0.35));
-      ctx.fillStyle = deep;
-      ctx.fillRect(0, p.top * H, W, H);
-      // Moss in the ledges and grass along the lip.
-      for (let k = 0; k < 10; k += 1) {
-        const i = Math.floor(between(0.1, 0.9) * n);
-        glow(at(i, between(0.1, 0.9)), inner[i][1], W * between(0.01, 0.025), hex('#4a5e36'), 0.5, 'source-over');
-      }
-      ctx.fillStyle = css(hex(pal.meadowNear), 0.95);
-      ctx.fillRect(0, p.top * H - 2, W, H * 0.02);
-      ctx.restore();
     }
+    c2.putImageData(image, 0, 0);
+    ctx.save();
+    ctx.filter = `blur(${(cs * 0.6).toFixed(1)}px)`;
+    ctx.drawImage(canvas, 0, top);
+    ctx.filter = 'none';
+    // The brink of each wall: a dark edge where it drops away into the gorge.
+    for (const side of [-1, 1]) {
+      ctx.strokeStyle = css(deep, 0.55);
+      ctx.lineWidth = cs * 2.2;
+      ctx.beginPath();
+      for (let y = top; y <= H; y += H / 96) {
+        const x = innerAt(side, y);
+        if (y === top) ctx.moveTo(x, y);
+        else ctx.lineTo(x, y);
+      }
+      ctx.stroke();
+    }
+    // Shrubs on a few ledges, bigger nearer the eye, each on its ledge's lip.
+    const green = hex('#4a5e36');
+    for (let k = 0; k < (p.shrubs ?? 14); k += 1) {
+      const side = k % 2 ? 1 : -1;
+      const i = Math.floor(between(1.5, beds - 1.5));
+      const y0 = ledgeAt(W / 2, i);
+      const inner = innerAt(side, y0);
+      const x = side < 0 ? between(0.04 * W, inner - 0.03 * W) : between(inner + 0.03 * W, 0.96 * W);
+      const y = ledgeAt(x, i);
+      if (y < top + H * 0.02 || y > H * 0.98) continue;
+      const size = cs * mix(5, 14, (y - top) / h) * between(0.7, 1.3);
+      const sunny = side * -sunSide > 0;
+      ctx.fillStyle = css(deep, 0.3);
+      ctx.beginPath();
+      ctx.ellipse(x, y + size * 0.5, size * 2, size * 0.5, 0, 0, Math.PI * 2);
+      ctx.fill();
+      for (let b = 0; b < 6; b += 1) {
+        const bx = x + between(-1.6, 1.6) * size;
+        const by = y - between(0.1, 0.9) * size;
+        const r = size * between(0.45, 0.8);
+        ctx.fillStyle = css(mixColor(green, deep, sunny ? 0.35 : 0.55));
+        ctx.beginPath();
+        ctx.arc(bx, by, r, 0, Math.PI * 2);
+        ctx.fill();
+        ctx.fillStyle = css(mixColor(green, hex(pal.sun), sunny ? 0.25 : 0.05), 0.85);
+        ctx.beginPath();
+        ctx.arc(bx + sunSide * r * 0.2, by - r * 0.25, r * 0.6, 0, Math.PI * 2);
+        ctx.fill();
+      }
+    }
+    // Grass along the lip.
+    ctx.fillStyle = css(hex(pal.meadowNear), 0.95);
+    ctx.fillRect(0, top - 2, W, H * 0.02);
+    ctx.restore();
   }
 
   /**

@@ -6,7 +6,8 @@
  *   light    dawn, morning, golden, dusk or night (sky gradient and the colours of the land)
  *   sun      [x, y] of the sun or moon, as shares of the width and height; `disc` shows it
  *   clouds   0..1, thin high cloud; `stars` 0..1 for a night sky
- *   ridges   far to near: base and top of each ridge, how far its snow reaches, how wooded it is
+ *   ridges   far to near: base and top of each ridge, its summits or massifs, how far its snow
+ *            reaches, how wooded it is
  *   ground   the valley floor: where it starts and whether it is meadow or snow
  *   draw     the rest in painting order: water, trees, and the subject of the place
  *
@@ -21,7 +22,9 @@
  */
 /**
  * A ridge, far to near. `base` is where its foot meets the next one and `top` its highest crest;
- * `peaks` are optional [x, y, spread] summits.
+ * `peaks` are optional [x, y, spread] summits, `massifs` optional [x, y, width, lean] mountains
+ * drawn as broad lopsided blocks instead (main summit, breadth, and which way the long gentle
+ * flank runs: lean > 0 to the right, the short steep face then to the left).
  *
  * @typedef {object} SceneRidge
  * @property {number} base
@@ -29,6 +32,7 @@
  * @property {number} [snow]
  * @property {number} [forest]
  * @property {[number, number, number][]} [peaks]
+ * @property {[number, number, number, number][]} [massifs]
  * @property {number} [seed]
  * @property {number} [freq]
  * @property {number} [flank]
@@ -91,13 +95,15 @@ const scenes = [
     clouds: 0.35,
     ridges: [
       {
+        // A massif with its steep face in shade on the left and a long snowfield falling away to
+        // the right behind the gliders, a second top rising out of it.
         base: 0.62,
         top: 0.2,
         snow: 0.75,
-        peaks: [
-          [0.2, 0.24, 0.3],
-          [0.62, 0.2, 0.28],
-          [0.95, 0.26, 0.22],
+        massifs: [
+          [0.38, 0.2, 1.25, 0.75],
+          [0.86, 0.28, 0.5, 0.5],
+          [0.0, 0.36, 0.6, 0.6],
         ],
         haze: 0.25,
       },
@@ -193,9 +199,9 @@ const scenes = [
         base: 0.48,
         top: 0.1,
         snow: 0.7,
-        peaks: [
-          [0.3, 0.1, 0.3],
-          [0.75, 0.16, 0.25],
+        massifs: [
+          [0.6, 0.1, 1.1, 0.7],
+          [0.2, 0.2, 0.8, 0.55],
         ],
         haze: 0.25,
       },
@@ -370,7 +376,7 @@ const scenes = [
     ridges: [
       { base: 0.4, top: 0.08, snow: 0.9, seed: 8, haze: 0.25 },
       // Lahaul's side of the pass: bare brown slopes with the last snow high up.
-      { base: 0.62, top: 0.2, snow: 0.22, seed: 14, rock: '#94765a', shade: '#4e3a2a', peaks: [[0.5, 0.22, 0.5]], lean: 0.6 },
+      { base: 0.62, top: 0.2, snow: 0.22, seed: 14, rock: '#94765a', shade: '#4e3a2a', massifs: [[0.56, 0.2, 1.1, -0.6]] },
     ],
     ground: { y: 0.64, haze: 0.2, far: '#a48d6e', near: '#6d5843' },
     draw: [
@@ -388,7 +394,7 @@ const scenes = [
     clouds: 0.3,
     ridges: [
       { base: 0.4, top: 0.08, snow: 0.5, seed: 12, haze: 0.3 },
-      { base: 0.7, top: 0.22, forest: 0.35, seed: 26, peaks: [[0.5, 0.22, 0.45]], rock: '#6a6c6e', shade: '#3c4044', haze: 0.12 },
+      { base: 0.7, top: 0.22, forest: 0.35, seed: 26, massifs: [[0.58, 0.22, 1.0, -0.65]], rock: '#6a6c6e', shade: '#3c4044', haze: 0.12 },
       { base: 0.86, top: 0.3, forest: 1, seed: 44, peaks: [[0.05, 0.3, 0.62]], flank: 1, haze: 0.03, mist: 0.05 },
       { base: 0.88, top: 0.32, forest: 1, seed: 45, peaks: [[0.95, 0.32, 0.62]], flank: 1, haze: 0.0, mist: 0.05 },
     ],
@@ -571,12 +577,10 @@ const scenes = [
         top: 0.14,
         snow: 0.85,
         seed: 9,
-        peaks: [
-          [0.3, 0.14, 0.24],
-          [0.52, 0.33, 0.12],
-          [0.74, 0.19, 0.22],
+        massifs: [
+          [0.3, 0.14, 0.8, -0.6],
+          [0.76, 0.18, 0.6, -0.5],
         ],
-        rough: 0.08,
         haze: 0.28,
       },
       {
@@ -585,10 +589,7 @@ const scenes = [
         forest: 0.35,
         snow: 0.12,
         seed: 16,
-        peaks: [
-          [0.0, 0.26, 0.46],
-          [0.16, 0.36, 0.2],
-        ],
+        massifs: [[-0.04, 0.26, 0.7, 0.7]],
         rock: '#7d7260',
         haze: 0.12,
       },
@@ -598,10 +599,7 @@ const scenes = [
         forest: 0.5,
         snow: 0.1,
         seed: 27,
-        peaks: [
-          [1.0, 0.22, 0.46],
-          [0.86, 0.32, 0.2],
-        ],
+        massifs: [[1.04, 0.22, 0.75, -0.7]],
         rock: '#736a5a',
         haze: 0.05,
       },
@@ -635,7 +633,17 @@ const scenes = [
     sun: [0.7, 0.1],
     clouds: 0.3,
     ridges: [
-      { base: 0.4, top: 0.1, snow: 0.8, seed: 10, peaks: [[0.42, 0.1, 0.32]], haze: 0.28 },
+      {
+        base: 0.4,
+        top: 0.1,
+        snow: 0.8,
+        seed: 10,
+        massifs: [
+          [0.36, 0.1, 1.1, 0.7],
+          [0.0, 0.22, 0.5, 0.5],
+        ],
+        haze: 0.28,
+      },
       { base: 0.5, top: 0.27, forest: 0.9, seed: 22, haze: 0.1 },
     ],
     ground: { y: 0.5, haze: 0.25, far: '#7f8e5c', near: '#5a5546' },
@@ -734,7 +742,7 @@ const scenes = [
     clouds: 0.3,
     ridges: [
       { base: 0.52, top: 0.1, snow: 0.7, forest: 0.8, seed: 28, haze: 0.2 },
-      { base: 0.66, top: 0.2, snow: 0.4, forest: 0.95, seed: 38, peaks: [[0.9, 0.2, 0.5]], mist: 0.1 },
+      { base: 0.66, top: 0.2, snow: 0.4, forest: 0.95, seed: 38, massifs: [[0.94, 0.2, 0.9, -0.7]], mist: 0.1 },
     ],
     ground: { y: 0.66, kind: 'snow', haze: 0.2 },
     draw: [
