@@ -27,7 +27,7 @@ export function RouteFrame({ children }: { children: ReactNode }) {
   const atRest = useStackAtRest();
   const [covered, setCovered] = useState(!shown);
   if (atRest && covered !== !shown) setCovered(!shown);
-  useInertWhileCovered(frame, { covered, shown });
+  useInertWhileCovered(frame, covered);
   useFocusFollowsPage(frame, { held, covered });
   return (
     <View ref={frame} style={[styles.frame, held && heldFrame]}>

@@ -46,22 +46,13 @@ function whenIdle(run: () => void): () => void {
 }
 
 /**
- * A page covered by another is inert while covered, out of the keyboard's reach and the screen
- * reader's, and is not drawn: the stack keeps it attached and laid out (so showing it again costs
- * no layout), but the browser skips its paint, so the page on top scrolls and animates with only
- * itself to paint and composite. Both take a restyle of the whole page, so a page just covered
- * changes when the browser is next idle, not in the frame its cover lands in. A page a pop has
- * begun to uncover is drawn again at once, for the pop's drift, and stays inert until `covered`
- * turns false (the pop has landed).
+ * A page covered by another stays drawn under it (the stack keeps covered pages attached, so
+ * showing one again costs no layout); while covered it is inert, out of the keyboard's reach and
+ * the screen reader's. Making a whole page inert restyles all of it, so a page just covered turns
+ * inert when the browser is next idle, not in the frame the push lands in; a page uncovered takes
+ * the keyboard again at once.
  */
-export function useInertWhileCovered(frame: RefObject<View | null>, { covered, shown }: { covered: boolean; shown: boolean }): void {
-  const shownNow = useRef(shown);
-  useLayoutEffect(() => {
-    shownNow.current = shown;
-    const node: unknown = frame.current;
-    if (!(node instanceof HTMLElement) || !shown) return;
-    node.style.removeProperty('content-visibility');
-  }, [frame, shown]);
+export function useInertWhileCovered(frame: RefObject<View | null>, covered: boolean): void {
   useLayoutEffect(() => {
     const node: unknown = frame.current;
     if (!(node instanceof HTMLElement)) return;
@@ -69,10 +60,7 @@ export function useInertWhileCovered(frame: RefObject<View | null>, { covered, s
       node.removeAttribute('inert');
       return;
     }
-    return whenIdle(() => {
-      node.setAttribute('inert', '');
-      if (!shownNow.current) node.style.setProperty('content-visibility', 'hidden');
-    });
+    return whenIdle(() => node.setAttribute('inert', ''));
   }, [frame, covered]);
 }
 
