@@ -43,6 +43,8 @@ async function finishedTrack(page: Page): Promise<{ left: number; visible: boole
 }
 
 /** The frames in which the page stood part-way across the window. */
+const width = (page: Page) => page.viewportSize()?.width ?? 390;
+
 const between = (track: { left: number; visible: boolean }[], width: number) =>
   track.filter((f) => f.visible && f.left > 2 && f.left < width - 2).map((f) => f.left);
 
@@ -98,6 +100,28 @@ test('sign-in, drawn ahead by the splash, slides in on Explore Now and out again
   // Drawn ahead again, it slides in and out as the first time.
   await expectSlidIn(page, 'login-scroll', () => explore.tap());
   await expectSlidOut(page, 'login-scroll', page.getByRole('button', { name: 'Back', exact: true }));
+
+  // The questionnaire takes sign-in's place with the same slide.
+  await expectSlidIn(page, 'login-scroll', () => explore.tap());
+  await expectSlidIn(page, 'question-scroll', () => page.getByRole('button', { name: 'Sign In' }).tap());
+  await expect(page.getByRole('heading', { name: 'How often do you travel?' })).toBeVisible();
+});
+
+test("a stay slides out on the browser's Back as on the page's own", async ({ page }) => {
+  await walkToHome(page);
+  const rail = page.getByTestId('home-section-stays');
+  await rail.getByRole('button', { name: /^The Himalayan, / }).tap();
+  const listing = page.getByTestId('stay-listing');
+  await expectSlidIn(page, 'stay-details', () => listing.getByRole('button', { name: /^Featured stay, The Himalayan/ }).tap());
+  await settle(page);
+  await followPage(page, 'stay-details');
+  await page.goBack();
+  const track = await finishedTrack(page);
+  const moving = between(track, width(page));
+  expect(moving.length, 'the stay moved out over several frames').toBeGreaterThanOrEqual(3);
+  expect(track.filter((f) => f.visible).at(-1)?.left ?? 0, 'the stay was last seen near the right edge, not cut').toBeGreaterThan(
+    width(page) * 0.6,
+  );
 });
 
 test('the stays listing, a stay, the trip, the food guide, a place to eat, an activity and the planner slide in on their push and out on Back', async ({
