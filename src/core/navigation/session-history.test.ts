@@ -6,18 +6,22 @@ import { SessionHistory, type SessionWindow } from './session-history.web';
  * the app's first entry leaves the app.
  */
 class FakeTab {
-  entries: { state: unknown; url: string }[] = [{ state: null, url: '/elsewhere' }];
-  at = 0;
+  entries: { state: unknown; url: string }[];
+  at: number;
   left = false;
   private listeners: { listener: (event: PopStateEvent) => void; capture: boolean }[] = [];
+  private hides: (() => void)[] = [];
+  /** Where the app's entries start: after the page the app was opened from, if there is one. */
+  private readonly appStart: number;
   /** What the stack's own listener saw, by address. */
   readonly stackSaw: string[] = [];
 
   readonly window: SessionWindow;
 
-  constructor() {
-    this.entries.push({ state: null, url: '/' });
-    this.at = 1;
+  constructor({ pageBefore = true }: { pageBefore?: boolean } = {}) {
+    this.entries = [...(pageBefore ? [{ state: null, url: '/elsewhere' }] : []), { state: null, url: '/' }];
+    this.appStart = pageBefore ? 1 : 0;
+    this.at = this.appStart;
     const tab = this;
     this.window = {
       history: {
@@ -33,8 +37,9 @@ class FakeTab {
         },
         go: (delta = 0) => tab.move(delta),
       },
-      addEventListener(_type, listener, options) {
-        tab.listeners.push({ listener, capture: options.capture });
+      addEventListener(type: string, listener: (event: PopStateEvent) => void, options?: { capture: boolean }) {
+        if (type === 'pagehide') tab.hides.push(listener as () => void);
+        else tab.listeners.push({ listener, capture: options?.capture ?? false });
       },
     };
     this.window.addEventListener('popstate', () => this.stackSaw.push(this.url), { capture: false });
@@ -49,8 +54,9 @@ class FakeTab {
     const next = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
     if (next === this.at) return;
     this.at = next;
-    if (next === 0) {
+    if (next < this.appStart) {
       this.left = true;
+      for (const hide of this.hides) hide();
       return;
     }
     this.pop();
@@ -71,8 +77,8 @@ class FakeTab {
 }
 
 /** The welcome road as the stack writes it: splash, sign-in pushed, replaced by the questionnaire, reset to home. */
-function walkTheWelcomeRoad() {
-  const tab = new FakeTab();
+function walkTheWelcomeRoad(options?: { pageBefore?: boolean }) {
+  const tab = new FakeTab(options);
   const session = new SessionHistory(tab.window);
   const history = tab.window.history;
   history.replaceState({ id: 'splash' }, '', '/');
@@ -98,6 +104,40 @@ describe('the session history after a reset of the stack', () => {
     const { tab } = walkTheWelcomeRoad();
     tab.back();
     expect(tab.left).toBe(true);
+  });
+
+  test('with nothing before the app, Back from home stays on home, and the stack never hears of it', () => {
+    jest.useFakeTimers();
+    try {
+      const { tab } = walkTheWelcomeRoad({ pageBefore: false });
+      // The welcome road's entry stood behind home: the reset stepped back onto it and wrote home there,
+      // so here Back has nowhere to go at all.
+      tab.back();
+      jest.advanceTimersByTime(1000);
+      expect([tab.url, tab.left, tab.stackSaw]).toEqual(['/home', false, []]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a Back onto the old road that the browser cannot take out of the app comes back to home', () => {
+    jest.useFakeTimers();
+    try {
+      const tab = new FakeTab({ pageBefore: false });
+      const session = new SessionHistory(tab.window);
+      const history = tab.window.history;
+      history.replaceState({ id: 'splash' }, '', '/');
+      history.pushState({ id: 'login' }, '', '/login');
+      // A reset that wrote home over the current entry without stepping back: the splash's entry stays behind.
+      session.beginRoad();
+      history.replaceState({ id: 'login' }, '', '/home');
+      tab.stackSaw.length = 0;
+      tab.back();
+      jest.advanceTimersByTime(1000);
+      expect([tab.url, tab.left, tab.stackSaw]).toEqual(['/home', false, []]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('pages pushed on the new road go back and forward as usual, and a push drops the old road ahead', () => {

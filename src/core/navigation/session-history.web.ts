@@ -14,6 +14,7 @@
 export type SessionWindow = {
   readonly history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void, options: { capture: boolean }): void;
+  addEventListener(type: 'pagehide', listener: () => void): void;
 };
 
 type Entry = { readonly id: unknown; readonly road: number };
@@ -25,8 +26,14 @@ export class SessionHistory {
   private entries: Entry[];
   private at = 0;
   private road = 0;
-  /** Moves the app asked for with `go`, whose `popstate` is still to come. */
+  /**
+   * Moves the app asked for with `go`, whose `popstate` is still to come. A move that brings none
+   * (past either end of the history) is forgotten after a second, as the stack's own history does.
+   */
   private asked = 0;
+  private askedTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A Back on out of the app that has not left yet: where there is nothing before the app, it turns around. */
+  private leaving: ReturnType<typeof setTimeout> | undefined;
   /** The `popstate` of a turn made here, which the stack must not see either. */
   private turning = false;
 
@@ -46,9 +53,14 @@ export class SessionHistory {
       replaceState(state, unused, url);
     };
     history.go = (delta) => {
-      if (delta !== undefined && delta !== 0) this.asked += 1;
+      if (delta !== undefined && delta !== 0) {
+        this.asked += 1;
+        clearTimeout(this.askedTimer);
+        this.askedTimer = setTimeout(() => (this.asked = 0), 1000);
+      }
       go(delta);
     };
+    win.addEventListener('pagehide', () => clearTimeout(this.leaving));
     // Captured at the window, so it runs before the stack's own listener and can keep it out.
     win.addEventListener(
       'popstate',
@@ -71,8 +83,14 @@ export class SessionHistory {
           this.turning = true;
           go(this.at - landed);
         } else {
-          // Back onto the old road: on past its first entry, out of the app.
+          // Back onto the old road: on past its first entry, out of the app. With nothing before
+          // the app (a fresh tab, the installed app) the browser stays; then back where it came from.
+          const from = this.at;
           go(-(landed + 1));
+          this.leaving = setTimeout(() => {
+            this.turning = true;
+            go(from - landed);
+          }, 300);
         }
       },
       { capture: true },

@@ -32,11 +32,14 @@ function keyframes(name: string, rule: string): string {
   return name;
 }
 
+const cssName = (figure: number) => String(figure).replace(/[^0-9a-z]/gi, '_');
+
 const fadeIn = () => keyframes('wayfen-fade-in', 'from { opacity: 0; } to { opacity: 1; }');
 
 const riseIn = (distance: number, startScale: number) =>
   keyframes(
-    `wayfen-rise-${distance}-${Math.round(startScale * 1000)}`,
+    // Each figure in full, made safe for a CSS name (a fraction's point or a minus sign would not be).
+    `wayfen-rise-${cssName(distance)}-${cssName(startScale)}`,
     `from { transform: translateY(${distance}px) scale(${startScale}); } to { transform: none; }`,
   );
 
