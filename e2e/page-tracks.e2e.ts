@@ -170,3 +170,33 @@ test('the stays listing, a stay, the trip, the food guide, a place to eat, an ac
   const planner = page.getByTestId('trip-planning-flow');
   await expectSlidOut(page, 'trip-planning-flow', planner.getByRole('button', { name: 'Close', exact: true }));
 });
+
+test('entrances are taken off once played, and the page below plays none again when it shows', async ({ page }) => {
+  await walkToHome(page);
+  await settle(page);
+  // The entrances' animations, finished or not: a finished one holding its last frame keeps a layer.
+  const entrances = (within: string) =>
+    page.evaluate(
+      (id) =>
+        document
+          .getAnimations()
+          .filter((animation) => animation instanceof CSSAnimation && animation.animationName.startsWith('wayfen-'))
+          .filter((animation) => {
+            const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+            return target?.closest(`[data-testid="${id}"]`) != null;
+          }).length,
+      within,
+    );
+  expect(await entrances('home-feed')).toBe(0);
+
+  const rail = page.getByTestId('home-section-stays');
+  await rail.getByRole('button', { name: /^The Himalayan, / }).scrollIntoViewIfNeeded();
+  await rail.getByRole('button', { name: /^The Himalayan, / }).tap();
+  const listing = page.getByTestId('stay-listing');
+  await waitForEntrance(listing.getByTestId('stay-featured'));
+  await settle(page);
+  expect(await entrances('stay-listing')).toBe(0);
+  await listing.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(listing).toHaveCount(0);
+  expect(await entrances('home-feed')).toBe(0);
+});

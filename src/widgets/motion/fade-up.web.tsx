@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
@@ -50,7 +50,10 @@ const riseIn = (distance: number, startScale: number) =>
  * the slide no frames. Plays once per instance; with reduced motion the section is in place at
  * once. Inside a staged part of a page the delay counts from the page's first draw, so a section
  * built a few frames after the page keeps the page's beat (a section built after its beat joins
- * the entrance where it would stand by now).
+ * the entrance where it would stand by now). Once its entrance has ended (or the browser has
+ * cancelled it, as it does under a hidden page) the animation is taken off: a finished animation
+ * that holds its last frame keeps the section on a layer of its own, and every layer costs each
+ * later frame of the page (a slide, a scroll) work to assign, long after the entrance.
  */
 export function FadeUp({ children, entrance, testID, style }: FadeUpProps) {
   const { delay, distance, startScale, duration = entranceDefaults.duration } = entrance;
@@ -69,8 +72,27 @@ export function FadeUp({ children, entrance, testID, style }: FadeUpProps) {
       animationFillMode: 'both',
     } as ViewStyle;
   });
+  const frame = useRef<View>(null);
+  // A section shown in place (reduced motion) stays so, even if motion is turned back on.
+  const [settled, setSettled] = useState(reduced);
+  if (reduced && !settled) setSettled(true);
+  const playing = !reduced && !settled;
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!playing || node === null) return undefined;
+    // The section's own entrance only: those of sections inside it bubble up to it too.
+    const ended = (event: Event) => {
+      if (event.target === node) setSettled(true);
+    };
+    node.addEventListener('animationend', ended);
+    node.addEventListener('animationcancel', ended);
+    return () => {
+      node.removeEventListener('animationend', ended);
+      node.removeEventListener('animationcancel', ended);
+    };
+  }, [playing]);
   return (
-    <View testID={testID} style={[style, reduced ? null : animation]}>
+    <View ref={frame} testID={testID} style={[style, playing ? animation : null]}>
       {children}
     </View>
   );
