@@ -20,10 +20,20 @@ function laidOut(node: HTMLElement, layout: Layout, reads: string[], name: strin
 
 function page() {
   const log: string[] = [];
-  const parent = laidOut(document.createElement('div'), { offsetWidth: 390, offsetHeight: 844, offsetLeft: 0, offsetTop: 100 }, log, 'parent');
+  const parent = laidOut(
+    document.createElement('div'),
+    { offsetWidth: 390, offsetHeight: 844, offsetLeft: 0, offsetTop: 100 },
+    log,
+    'parent',
+  );
   document.body.appendChild(parent);
   const child = (name: string, left: number, top: number) => {
-    const node = laidOut(document.createElement('div'), { offsetWidth: 120, offsetHeight: 80, offsetLeft: left, offsetTop: top }, log, name);
+    const node = laidOut(
+      document.createElement('div'),
+      { offsetWidth: 120, offsetHeight: 80, offsetLeft: left, offsetTop: top },
+      log,
+      name,
+    );
     parent.appendChild(node);
     return node;
   };
@@ -31,8 +41,7 @@ function page() {
 }
 
 type Handled = { nativeEvent: { layout: Record<string, number>; target: unknown } };
-const handle = (node: HTMLElement, handler: (event: Handled) => void) =>
-  Object.assign(node, { __reactLayoutHandler: handler });
+const handle = (node: HTMLElement, handler: (event: Handled) => void) => Object.assign(node, { __reactLayoutHandler: handler });
 
 describe('reportBoxes', () => {
   afterEach(() => document.body.replaceChildren());
@@ -88,5 +97,44 @@ describe('reportBoxes', () => {
     runs[0]();
     expect(before).not.toHaveBeenCalled();
     expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  // The place in the parent taken from two offsets must equal the one from walking both boxes
+  // up to the page, whichever way the offset parents fall.
+  test.each([
+    ['its parent is its offset parent', 'parent'],
+    ['it shares an offset parent with its parent', 'shared'],
+    ["its offset parent is further up than its parent's", 'further'],
+  ] as const)("the place in the parent is the walk's when %s", (_, chain) => {
+    const set = (node: HTMLElement, values: Record<string, unknown>) => {
+      for (const [key, value] of Object.entries(values)) Object.defineProperty(node, key, { configurable: true, value });
+    };
+    const root = document.createElement('div');
+    const parent = document.createElement('div');
+    const node = document.createElement('div');
+    root.appendChild(parent);
+    parent.appendChild(node);
+    document.body.appendChild(root);
+    set(root, { offsetParent: null, offsetLeft: 5, offsetTop: 7, clientLeft: 1, clientTop: 1, scrollLeft: 0, scrollTop: 30 });
+    set(parent, { offsetParent: root, offsetLeft: 12, offsetTop: 300, clientLeft: 2, clientTop: 3, scrollLeft: 4, scrollTop: 50 });
+    set(node, { offsetWidth: 100, offsetHeight: 60 });
+    const walk = { x: 0, y: 0 };
+    if (chain === 'parent') {
+      set(node, { offsetParent: parent, offsetLeft: 20, offsetTop: 90 });
+      Object.assign(walk, { x: 20 + 2 - 4, y: 90 + 3 - 50 });
+    } else if (chain === 'shared') {
+      set(node, { offsetParent: root, offsetLeft: 40, offsetTop: 330 });
+      Object.assign(walk, { x: 40 - 12, y: 330 - 300 });
+    } else {
+      set(node, { offsetParent: null, offsetLeft: 60, offsetTop: 290 });
+      // The node's window place is its own offsets; the parent's adds the root's.
+      Object.assign(walk, { x: 60 - (12 + 5 + 1 - 0), y: 290 - (300 + 7 + 1 - 30) });
+    }
+    const runs: (() => void)[] = [];
+    const told = jest.fn();
+    handle(node, told);
+    reportBoxes([node], (run) => runs.push(run));
+    runs[0]();
+    expect(told.mock.calls[0][0].nativeEvent.layout).toMatchObject({ width: 100, height: 60, ...walk });
   });
 });

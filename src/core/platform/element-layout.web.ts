@@ -37,13 +37,33 @@ function layoutRect(node: HTMLElement): Rect {
   return { width, height, left: left - window.scrollX, top: top - window.scrollY };
 }
 
-/** The node's box and its place relative to its parent, or nothing if either has left the page. */
+/**
+ * The node's place in its parent. Every view is positioned, so a view's offset parent is usually
+ * its parent, or shares one with it, and two offsets give the place; walking both up to the page
+ * (as the window position needs) costs a few hundred reads on a deep page, for every view.
+ */
+function placeInParent(node: HTMLElement, parent: HTMLElement): { x: number; y: number } {
+  if (node.offsetParent === parent)
+    return { x: node.offsetLeft + parent.clientLeft - parent.scrollLeft, y: node.offsetTop + parent.clientTop - parent.scrollTop };
+  if (node.offsetParent === parent.offsetParent) return { x: node.offsetLeft - parent.offsetLeft, y: node.offsetTop - parent.offsetTop };
+  const own = layoutRect(node);
+  const outer = layoutRect(parent);
+  return { x: own.left - outer.left, y: own.top - outer.top };
+}
+
+/**
+ * The node's box and its place relative to its parent, or nothing if either has left the page.
+ * Its place in the window (`left`, `top`), which few handlers read, is worked out when read.
+ */
 export function measureBox(node: HTMLElement): Box | null {
   const parent = node.parentNode;
   if (!node.isConnected || !(parent instanceof HTMLElement) || !parent.isConnected) return null;
-  const own = layoutRect(node);
-  const outer = layoutRect(parent);
-  return { ...own, x: own.left - outer.left, y: own.top - outer.top };
+  const box = { width: node.offsetWidth, height: node.offsetHeight, ...placeInParent(node, parent) } as Box;
+  let inWindow: Rect | undefined;
+  const windowRect = () => (inWindow ??= layoutRect(node));
+  Object.defineProperty(box, 'left', { enumerable: true, get: () => windowRect().left });
+  Object.defineProperty(box, 'top', { enumerable: true, get: () => windowRect().top });
+  return box;
 }
 
 function layoutEvent(node: HTMLElement, box: Box): LayoutChangeEvent {

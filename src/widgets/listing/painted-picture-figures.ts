@@ -1,3 +1,7 @@
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+import type { ReactNode } from 'react';
+
 import { scrimShade } from './listing-palette';
 
 /** A gradient end as a fraction of the box (0, 0 top-left; 1, 1 bottom-right). */
@@ -19,3 +23,13 @@ export function clearToShadeScrim(from: number): PictureScrim {
 
 /** How long a picture takes to fade in the first time it is shown (ms). */
 export const fadeInDuration = 420;
+
+/** The frame of a picture that fades in once, from clear, when it is first shown. */
+export type FadingFrameProps = {
+  /** False: the frame stands opaque from the first. */
+  enabled: boolean;
+  children: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+  style: StyleProp<ViewStyle>;
+};

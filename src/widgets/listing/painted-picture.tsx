@@ -1,17 +1,13 @@
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { ReactNode } from 'react';
 
-import { useReducedMotion } from '@/core/platform/reduced-motion';
-import { curves } from '@/core/theme/motion';
-
-import { useEasedValue } from '@/widgets/motion/use-eased-value';
 import { paintedArtLook, paintedFrameStyle } from '@/widgets/surfaces/painted-art-figures';
 
-import { diagonalGradient, fadeInDuration, type GradientPoint, type PictureScrim } from './painted-picture-figures';
+import { FadingFrame } from './fading-frame';
+import { diagonalGradient, type GradientPoint, type PictureScrim } from './painted-picture-figures';
 
 export type PaintedPictureProps = {
   /** The near-black painting (no border) or the pale one (inside a hairline border). */
@@ -87,25 +83,5 @@ export function PaintedPicture({
     <FadingFrame {...frame} enabled={fadeIn}>
       {layers}
     </FadingFrame>
-  );
-}
-
-type FadingFrameProps = {
-  enabled: boolean;
-  children: ReactNode;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  testID?: string;
-  style: StyleProp<ViewStyle>;
-};
-
-/** The frame that fades in once, from clear, when it is first shown. */
-function FadingFrame({ enabled, children, onLayout, testID, style }: FadingFrameProps) {
-  const still = useReducedMotion() || !enabled;
-  const opacity = useEasedValue(1, fadeInDuration, curves.easeOut, still, 0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  return (
-    <Animated.View testID={testID} onLayout={onLayout} style={[style, fade]}>
-      {children}
-    </Animated.View>
   );
 }

@@ -1,9 +1,10 @@
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '@/core/platform/reduced-motion';
 import { curvePoints, type Entrance, entranceDefaults } from '@/core/theme/motion';
 
+import { cubicBezier, fadeIn, keyframes, usePlayOnce } from './css-entrance.web';
 import { EntranceOrigin } from './staged-figures';
 
 export type FadeUpProps = {
@@ -14,27 +15,7 @@ export type FadeUpProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const cubic = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
-
-/** The keyframes written so far, by name, into one style element of the page. */
-const written = new Set<string>();
-let sheet: HTMLStyleElement | undefined;
-
-/** The name of a keyframes rule, written into the page the first time it is asked for. */
-function keyframes(name: string, rule: string): string {
-  if (written.has(name)) return name;
-  written.add(name);
-  if (sheet === undefined) {
-    sheet = document.createElement('style');
-    document.head.appendChild(sheet);
-  }
-  sheet.appendChild(document.createTextNode(`@keyframes ${name} { ${rule} }\n`));
-  return name;
-}
-
 const cssName = (figure: number) => String(figure).replace(/[^0-9a-z]/gi, '_');
-
-const fadeIn = () => keyframes('wayfen-fade-in', 'from { opacity: 0; } to { opacity: 1; }');
 
 const riseIn = (distance: number, startScale: number) =>
   keyframes(
@@ -50,10 +31,7 @@ const riseIn = (distance: number, startScale: number) =>
  * the slide no frames. Plays once per instance; with reduced motion the section is in place at
  * once. Inside a staged part of a page the delay counts from the page's first draw, so a section
  * built a few frames after the page keeps the page's beat (a section built after its beat joins
- * the entrance where it would stand by now). Once its entrance has ended (or the browser has
- * cancelled it, as it does under a hidden page) the animation is taken off: a finished animation
- * that holds its last frame keeps the section on a layer of its own, and every layer costs each
- * later frame of the page (a slide, a scroll) work to assign, long after the entrance.
+ * the entrance where it would stand by now). Once played, the animation is taken off.
  */
 export function FadeUp({ children, entrance, testID, style }: FadeUpProps) {
   const { delay, distance, startScale, duration = entranceDefaults.duration } = entrance;
@@ -68,29 +46,11 @@ export function FadeUp({ children, entrance, testID, style }: FadeUpProps) {
       animationName: `${fadeIn()}, ${riseIn(distance, startScale)}`,
       animationDuration: `${duration}ms, ${duration}ms`,
       animationDelay: `${start}, ${start}`,
-      animationTimingFunction: `${cubic(curvePoints.easeOut)}, ${cubic(curvePoints.easeOutCubic)}`,
+      animationTimingFunction: `${cubicBezier(curvePoints.easeOut)}, ${cubicBezier(curvePoints.easeOutCubic)}`,
       animationFillMode: 'both',
     } as ViewStyle;
   });
-  const frame = useRef<View>(null);
-  // A section shown in place (reduced motion) stays so, even if motion is turned back on.
-  const [settled, setSettled] = useState(reduced);
-  if (reduced && !settled) setSettled(true);
-  const playing = !reduced && !settled;
-  useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (!playing || node === null) return undefined;
-    // The section's own entrance only: those of sections inside it bubble up to it too.
-    const ended = (event: Event) => {
-      if (event.target === node) setSettled(true);
-    };
-    node.addEventListener('animationend', ended);
-    node.addEventListener('animationcancel', ended);
-    return () => {
-      node.removeEventListener('animationend', ended);
-      node.removeEventListener('animationcancel', ended);
-    };
-  }, [playing]);
+  const { frame, playing } = usePlayOnce(reduced);
   return (
     <View ref={frame} testID={testID} style={[style, playing ? animation : null]}>
       {children}
