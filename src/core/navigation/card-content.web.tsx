@@ -6,12 +6,12 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
  * build (see metro.config.js). It does what the library's does: a card that fills the page lets
  * the page itself scroll it (so a phone's browser can hide its address bar), and while a card
  * fills the page's height on a touch screen the page's height follows the window's, for a phone
- * whose address bar has already collapsed. Two things it does differently, as each card mounts
- * on a push: it does not read the body's size, which forced a layout of the whole page in the
- * middle of the push (one observer keeps the size, read where layout is fresh, and a card
- * judges again when it changes), and it writes the
- * height rule only when the rule changes, since writing a style sheet's text, even the same text,
- * sends the whole page through style again.
+ * whose address bar has already collapsed. What it does differently, as each card mounts on a
+ * push: it reads neither the body's size nor the window's height, each of which forced a layout
+ * of the whole page in the middle of the push (one observer keeps the body's size, read where
+ * layout is fresh, and a card judges again when it changes; the window's height is read on a
+ * resize), and it writes the height rule only when the rule changes, since writing a style
+ * sheet's text, even the same text, sends the whole page through style again.
  */
 
 type Props = ViewProps & {
@@ -47,19 +47,33 @@ function watchBody(watcher: () => void): () => void {
 
 const viewportFixId = '__react-navigation-stack-mobile-chrome-viewport-fix';
 
-/** Keeps the page as tall as the window (`--vh`), writing the rule only when it changes. */
-function followWindowHeight(): () => void {
-  const style = (document.getElementById(viewportFixId) as HTMLStyleElement | null) ?? document.createElement('style');
+let heightRule: HTMLStyleElement | null = null;
+let heightFollowers = 0;
+
+/** Writes the rule that keeps the page as tall as the window, if it changed. */
+function writeHeightRule() {
+  const style = heightRule ?? (document.getElementById(viewportFixId) as HTMLStyleElement | null) ?? document.createElement('style');
+  heightRule = style;
   style.id = viewportFixId;
-  const update = () => {
-    const vh = window.innerHeight * 0.01;
-    const text = [`:root { --vh: ${vh}px; }`, `body { height: calc(var(--vh, 1vh) * 100); }`].join('\n');
-    if (style.textContent !== text) style.textContent = text;
-  };
-  update();
+  const vh = window.innerHeight * 0.01;
+  const text = [`:root { --vh: ${vh}px; }`, `body { height: calc(var(--vh, 1vh) * 100); }`].join('\n');
+  if (style.textContent !== text) style.textContent = text;
   if (!document.head.contains(style)) document.head.appendChild(style);
-  window.addEventListener('resize', update);
-  return () => window.removeEventListener('resize', update);
+}
+
+/**
+ * Keeps the page as tall as the window (`--vh`) while any card asks for it. The window's height
+ * is read when the first card asks (or the rule was taken away) and on every resize, not as each
+ * card mounts: reading it in the middle of a push forces a layout of the whole page.
+ */
+function followWindowHeight(): () => void {
+  heightFollowers += 1;
+  if (heightFollowers === 1) window.addEventListener('resize', writeHeightRule);
+  if (!heightRule?.isConnected) writeHeightRule();
+  return () => {
+    heightFollowers -= 1;
+    if (heightFollowers === 0) window.removeEventListener('resize', writeHeightRule);
+  };
 }
 
 export function CardContent({ enabled, layout, style, ...rest }: Props) {
