@@ -171,9 +171,8 @@ test('the stays listing, a stay, the trip, the food guide, a place to eat, an ac
   await expectSlidOut(page, 'trip-planning-flow', planner.getByRole('button', { name: 'Close', exact: true }));
 });
 
-test('entrances are taken off once played, and the page below plays none again when it shows', async ({ page }) => {
+test('entrances are taken off a moment after they have played, and none plays again on Back', async ({ page }) => {
   await walkToHome(page);
-  await settle(page);
   // The entrances' animations, finished or not: a finished one holding its last frame keeps a layer.
   const entrances = (within: string) =>
     page.evaluate(
@@ -187,15 +186,16 @@ test('entrances are taken off once played, and the page below plays none again w
           }).length,
       within,
     );
-  expect(await entrances('home-feed')).toBe(0);
+  await expect.poll(() => entrances('home-feed')).toBe(0);
 
   const rail = page.getByTestId('home-section-stays');
   await rail.getByRole('button', { name: /^The Himalayan, / }).scrollIntoViewIfNeeded();
   await rail.getByRole('button', { name: /^The Himalayan, / }).tap();
+  // The listing's sections and pictures play theirs…
+  await expect.poll(() => entrances('stay-listing')).toBeGreaterThan(0);
+  // …and have them taken off once played.
+  await expect.poll(() => entrances('stay-listing')).toBe(0);
   const listing = page.getByTestId('stay-listing');
-  await waitForEntrance(listing.getByTestId('stay-featured'));
-  await settle(page);
-  expect(await entrances('stay-listing')).toBe(0);
   await listing.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(listing).toHaveCount(0);
   expect(await entrances('home-feed')).toBe(0);

@@ -68,3 +68,20 @@ test("a card judges again whether it fills the page when the page's size changes
   expect(flat()).toContain('"overflow":"hidden"');
   expect(flat()).not.toContain('"minHeight":"100%"');
 });
+
+test("a card short of the page's height takes the rule away, and after the last card a resize writes nothing", () => {
+  const tall = render(card('tall'));
+  expect(document.getElementById(fixId)).not.toBeNull();
+  const short = render(card('short', { width: 390, height: 600 }));
+  expect(document.getElementById(fixId)).toBeNull();
+  tall.unmount();
+  short.unmount();
+  const fresh = render(card('again'));
+  const rule = document.getElementById(fixId);
+  expect(rule?.textContent).toContain('--vh');
+  fresh.unmount();
+  const before = rule?.textContent;
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 700 });
+  window.dispatchEvent(new Event('resize'));
+  expect(rule?.textContent).toBe(before);
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 /**
@@ -9,7 +9,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
  * whose address bar has already collapsed. What it does differently, as each card mounts on a
  * push: it reads neither the body's size nor the window's height, each of which forced a layout
  * of the whole page in the middle of the push (one observer keeps the body's size, read where
- * layout is fresh, and a card judges again when it changes; the window's height is read on a
+ * layout is fresh, and a change decides both things again; the window's height is read on a
  * resize), and it writes the height rule only when the rule changes, since writing a style
  * sheet's text, even the same text, sends the whole page through style again.
  */
@@ -32,7 +32,9 @@ function bodySize(): Size {
     body = read();
     if (typeof ResizeObserver === 'function')
       new ResizeObserver(() => {
-        body = read();
+        const next = read();
+        if (body !== null && next.width === body.width && next.height === body.height) return;
+        body = next;
         for (const watcher of bodyWatchers) watcher();
       }).observe(document.body);
   }
@@ -50,15 +52,16 @@ const viewportFixId = '__react-navigation-stack-mobile-chrome-viewport-fix';
 let heightRule: HTMLStyleElement | null = null;
 let heightFollowers = 0;
 
-/** Writes the rule that keeps the page as tall as the window, if it changed. */
-function writeHeightRule() {
-  const style = heightRule ?? (document.getElementById(viewportFixId) as HTMLStyleElement | null) ?? document.createElement('style');
-  heightRule = style;
-  style.id = viewportFixId;
+/** Writes the rule that keeps the page as tall as the window into `style`, if it changed. */
+function writeHeightRule(style: HTMLStyleElement) {
   const vh = window.innerHeight * 0.01;
   const text = [`:root { --vh: ${vh}px; }`, `body { height: calc(var(--vh, 1vh) * 100); }`].join('\n');
   if (style.textContent !== text) style.textContent = text;
-  if (!document.head.contains(style)) document.head.appendChild(style);
+}
+
+/** On a resize: the rule follows the window while it is in the page (a card may have taken it away). */
+function followResize() {
+  if (heightRule?.isConnected) writeHeightRule(heightRule);
 }
 
 /**
@@ -68,36 +71,31 @@ function writeHeightRule() {
  */
 function followWindowHeight(): () => void {
   heightFollowers += 1;
-  if (heightFollowers === 1) window.addEventListener('resize', writeHeightRule);
-  if (!heightRule?.isConnected) writeHeightRule();
+  if (heightFollowers === 1) window.addEventListener('resize', followResize);
+  if (!heightRule?.isConnected) {
+    const style = heightRule ?? (document.getElementById(viewportFixId) as HTMLStyleElement | null) ?? document.createElement('style');
+    heightRule = style;
+    style.id = viewportFixId;
+    writeHeightRule(style);
+    if (!document.head.contains(style)) document.head.appendChild(style);
+  }
   return () => {
     heightFollowers -= 1;
-    if (heightFollowers === 0) window.removeEventListener('resize', writeHeightRule);
+    if (heightFollowers === 0) window.removeEventListener('resize', followResize);
   };
 }
 
 export function CardContent({ enabled, layout, style, ...rest }: Props) {
-  const [fill, setFill] = useState(false);
+  // The page's size, from the observer: a change decides both things below again.
+  const body = useSyncExternalStore(watchBody, bodySize);
+  const fill = body.width === layout.width && body.height === layout.height;
 
   useEffect(() => {
-    if (typeof document === 'undefined' || !document.body) return undefined;
-    const fullHeight = bodySize().height === layout.height;
-    let stop: (() => void) | undefined;
-    if (fullHeight && navigator.maxTouchPoints > 0) stop = followWindowHeight();
+    if (body.height === layout.height && navigator.maxTouchPoints > 0) return followWindowHeight();
     // The stack no longer fills the page's height: the page keeps its own.
-    else document.getElementById(viewportFixId)?.remove();
-    // Whether the card fills the page, judged again if the page changes size without the card.
-    const judge = () => {
-      const now = bodySize();
-      setFill(now.width === layout.width && now.height === layout.height);
-    };
-    judge();
-    const forget = watchBody(judge);
-    return () => {
-      stop?.();
-      forget();
-    };
-  }, [layout.height, layout.width]);
+    document.getElementById(viewportFixId)?.remove();
+    return undefined;
+  }, [body, layout.height]);
 
   return <View {...rest} pointerEvents="box-none" style={[enabled && fill ? styles.page : styles.card, style]} />;
 }

@@ -85,6 +85,18 @@ describe('reportBoxes', () => {
     expect(later).not.toHaveBeenCalled();
   });
 
+  test('a view that leaves the page between the read and the telling is told nothing', () => {
+    const { child } = page();
+    const node = child('node', 0, 0);
+    const told = jest.fn();
+    handle(node, told);
+    const runs: (() => void)[] = [];
+    reportBoxes([node], (run) => runs.push(run));
+    node.remove();
+    runs[0]();
+    expect(told).not.toHaveBeenCalled();
+  });
+
   test('a handler changed after the box was read is the one told', () => {
     const { child } = page();
     const node = child('node', 0, 0);

@@ -53,7 +53,9 @@ function placeInParent(node: HTMLElement, parent: HTMLElement): { x: number; y: 
 
 /**
  * The node's box and its place relative to its parent, or nothing if either has left the page.
- * Its place in the window (`left`, `top`), which few handlers read, is worked out when read.
+ * Its place in the window (`left`, `top`), which no view of the app reads, is worked out the first
+ * time either is read (walking up to the page then, not for every view in a push), so a handler
+ * reading it late sees where the view stands then.
  */
 export function measureBox(node: HTMLElement): Box | null {
   const parent = node.parentNode;
@@ -61,8 +63,13 @@ export function measureBox(node: HTMLElement): Box | null {
   const box = { width: node.offsetWidth, height: node.offsetHeight, ...placeInParent(node, parent) } as Box;
   let inWindow: Rect | undefined;
   const windowRect = () => (inWindow ??= layoutRect(node));
-  Object.defineProperty(box, 'left', { enumerable: true, get: () => windowRect().left });
-  Object.defineProperty(box, 'top', { enumerable: true, get: () => windowRect().top });
+  for (const key of ['left', 'top'] as const)
+    Object.defineProperty(box, key, {
+      enumerable: true,
+      configurable: true,
+      get: () => windowRect()[key],
+      set: (value: number) => Object.defineProperty(box, key, { value, enumerable: true, writable: true }),
+    });
   return box;
 }
 
@@ -82,7 +89,8 @@ export function reportBoxes(nodes: readonly HTMLElement[], later: (run: () => vo
   }
   if (measured.length === 0) return;
   later(() => {
-    for (const [node, box] of measured) node[handlerKey]?.(layoutEvent(node, box));
+    // A view that left the page since its box was read is told nothing, as the browser's hook did.
+    for (const [node, box] of measured) if (node.isConnected && node.parentNode?.isConnected) node[handlerKey]?.(layoutEvent(node, box));
   });
 }
 

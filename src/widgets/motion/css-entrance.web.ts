@@ -31,39 +31,50 @@ export const fadeIn = () => keyframes('wayfen-fade-in', 'from { opacity: 0; } to
 
 export const cubicBezier = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
 
-/** How long no entrance may end before the ended ones are taken off (ms). */
+/** How long no entrance may end before the ended ones are taken off (ms)… */
 const takeOffQuiet = 250;
+/** …but no longer than this after the first of them ended (ms). */
+const takeOffLatest = 1000;
 
 /** Elements whose entrance has ended, waiting to have it taken off. */
 const ended = new Set<() => void>();
 let takeOff: ReturnType<typeof setTimeout> | undefined;
+let firstEndedAt: number | null = null;
+
+function takeOffNow() {
+  firstEndedAt = null;
+  const all = [...ended];
+  ended.clear();
+  for (const one of all) one();
+}
 
 /**
- * Takes the ended entrances off together, once entrances have stopped ending for a moment and
- * the page is idle. Taking one off moves its element back onto the page's own layer, which the
- * browser then paints again: done as each entrance ends, a page whose sections end one after
- * another repainted itself several times under its own slide; done together, it paints once,
- * when nothing else is asking for frames.
+ * Takes the ended entrances off together, once entrances have stopped ending for a moment (or a
+ * second after the first ended) and the page is idle. Taking one off moves its element back
+ * onto the page's own layer, which the browser then paints again: done as each entrance ends, a
+ * page whose sections end one after another repainted itself several times under its own slide;
+ * done together, it paints once, when nothing else is asking for frames.
  */
 function takeOffLater(settle: () => void): () => void {
   ended.add(settle);
+  const now = Date.now();
+  firstEndedAt ??= now;
   clearTimeout(takeOff);
-  takeOff = setTimeout(() => {
-    const run = () => {
-      const all = [...ended];
-      ended.clear();
-      for (const one of all) one();
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-    else run();
-  }, takeOffQuiet);
+  takeOff = setTimeout(
+    () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(takeOffNow, { timeout: takeOffLatest });
+      else takeOffNow();
+    },
+    Math.max(0, Math.min(takeOffQuiet, firstEndedAt + takeOffLatest - now)),
+  );
   return () => ended.delete(settle);
 }
 
 /**
  * Whether the element behind `frame` is to carry its entrance: from its first draw until a while
- * after its own animation ends or the browser cancels it (as it does under a hidden page), never
- * again after. Ended, the animation holds its last frame, the element in place, until taken off.
+ * after its own animation ends (at once if the browser cancels it, as it does in a page not shown
+ * yet), never again after. Ended, the animation holds its last frame, the element in place, until
+ * taken off.
  * An element shown in place (reduced motion) stays so, even if motion is turned back on.
  */
 export function usePlayOnce(reduced: boolean): { frame: RefObject<View | null>; playing: boolean } {
@@ -79,11 +90,16 @@ export function usePlayOnce(reduced: boolean): { frame: RefObject<View | null>; 
     const end = (event: Event) => {
       if (event.target === node) forget ??= takeOffLater(() => setSettled(true));
     };
+    // Cancelled, the element is not drawn (a page not shown yet): off at once, or showing it would
+    // start the entrance again and the take-off would cut it short.
+    const cancel = (event: Event) => {
+      if (event.target === node) setSettled(true);
+    };
     node.addEventListener('animationend', end);
-    node.addEventListener('animationcancel', end);
+    node.addEventListener('animationcancel', cancel);
     return () => {
       node.removeEventListener('animationend', end);
-      node.removeEventListener('animationcancel', end);
+      node.removeEventListener('animationcancel', cancel);
       forget?.();
     };
   }, [playing]);
