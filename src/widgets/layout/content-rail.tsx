@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { rail, railShadowRoom } from './content-rail-figures';
 import { SectionHeader } from './section-header';
@@ -23,6 +23,13 @@ export type ContentRailProps = {
 const Separator = () => <View style={styles.separator} />;
 
 /** A titled horizontal rail of cards, running edge to edge with 24 px end padding. */
+/**
+ * How many cards a rail draws with its page. In a browser, where each card is costly to build,
+ * the rail draws the few a window can show with the page and the rest once it is laid out, a
+ * moment later and off to the side; a phone draws the list's usual first batch.
+ */
+const firstDraw = Platform.select({ web: 4, default: undefined });
+
 export function ContentRail({ title, actionLabel, onAction, height, itemCount, renderItem, readOnly = false, style }: ContentRailProps) {
   const indices = useMemo(() => Array.from({ length: Math.max(0, itemCount) }, (_, i) => i), [itemCount]);
   const renderRow = useCallback(
@@ -38,6 +45,7 @@ export function ContentRail({ title, actionLabel, onAction, height, itemCount, r
         role={readOnly ? 'region' : undefined}
         accessibilityLabel={readOnly ? title : undefined}
         data={indices}
+        initialNumToRender={firstDraw}
         keyExtractor={String}
         renderItem={renderRow}
         ItemSeparatorComponent={Separator}
