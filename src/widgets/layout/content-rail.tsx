@@ -22,7 +22,6 @@ export type ContentRailProps = {
 
 const Separator = () => <View style={styles.separator} />;
 
-/** A titled horizontal rail of cards, running edge to edge with 24 px end padding. */
 /**
  * How many cards a rail draws with its page. In a browser, where each card is costly to build,
  * the rail draws the few a window can show with the page and the rest once it is laid out, a
@@ -30,6 +29,7 @@ const Separator = () => <View style={styles.separator} />;
  */
 const firstDraw = Platform.select({ web: 4, default: undefined });
 
+/** A titled horizontal rail of cards, running edge to edge with 24 px end padding. */
 export function ContentRail({ title, actionLabel, onAction, height, itemCount, renderItem, readOnly = false, style }: ContentRailProps) {
   const indices = useMemo(() => Array.from({ length: Math.max(0, itemCount) }, (_, i) => i), [itemCount]);
   const renderRow = useCallback(
