@@ -1,7 +1,8 @@
 // @ts-check
-// Expo's Metro setup, with two library modules replaced in the web build by the app's own: how a
-// view's onLayout learns its box (src/core/platform/element-layout.web.ts) and the stack's card
-// content (src/core/navigation/card-content.web.tsx). Each file says why.
+// Expo's Metro setup, with three library modules replaced in the web build by the app's own: how a
+// view's onLayout learns its box (src/core/platform/element-layout.web.ts), the stack's card
+// content (src/core/navigation/card-content.web.tsx) and the wrapper round each card
+// (src/core/navigation/card-wrapper.web.tsx). Each file says why.
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,6 +15,10 @@ const replacements = [
   [
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'),
     'src/core/navigation/card-content.web.tsx',
+  ],
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardA11yWrapper.js'),
+    'src/core/navigation/card-wrapper.web.tsx',
   ],
 ].map(([library, own]) => ({ library, own: path.resolve(__dirname, own) }));
 

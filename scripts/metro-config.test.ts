@@ -4,8 +4,8 @@
 import fs from 'fs';
 import path from 'path';
 
-// The web build swaps two library modules for the app's own; a library update that moves either
-// file would drop the swap without a word, so both ends are checked here.
+// The web build swaps three library modules for the app's own; a library update that moves any
+// of them would drop the swap without a word, so both ends are checked here.
 const root = path.resolve(__dirname, '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../metro.config.js');
@@ -13,6 +13,7 @@ const config = require('../metro.config.js');
 const swaps = [
   ['react-native-web/dist/modules/useElementLayout/index.js', 'src/core/platform/element-layout.web.ts'],
   ['@react-navigation/stack/lib/module/views/Stack/CardContent.js', 'src/core/navigation/card-content.web.tsx'],
+  ['@react-navigation/stack/lib/module/views/Stack/CardA11yWrapper.js', 'src/core/navigation/card-wrapper.web.tsx'],
 ] as const;
 
 describe.each(swaps)('%s', (library, own) => {
