@@ -92,32 +92,36 @@ function StayListingView() {
       {/* Keyed by the mode: switching between browsing and filtering plays these entrances and those below again. */}
       <Fragment key={listingMode(browsing)}>{browsing ? <BrowsingSections onOpen={openStay} /> : null}</Fragment>
 
-      {/* The results lie below the fold while the page slides in: built in the frames after its first. */}
+      {/* The results lie below the fold while the page slides in: built in the frames after its
+          first. Keyed by the mode, like the sections above. */}
       <Staged>
-        <Fragment key={listingMode(browsing)}>
-          <FadeUp entrance={listingEntrance.resultsHeading(browsing)} testID="stay-results-heading" style={[styles.inset, styles.section]}>
-            <SectionHeader title={stays.resultsTitle} />
-          </FadeUp>
+        <FadeUp
+          key={`heading-${listingMode(browsing)}`}
+          entrance={listingEntrance.resultsHeading(browsing)}
+          testID="stay-results-heading"
+          style={[styles.inset, styles.section]}
+        >
+          <SectionHeader title={stays.resultsTitle} />
+        </FadeUp>
 
-          <View style={[styles.inset, styles.results]}>
-            {results.length === 0 ? (
-              <FadeUp entrance={listingEntrance.result(0)} testID="stay-no-results">
-                <NoResults onClearFilters={clearFilters} />
+        <View key={`results-${listingMode(browsing)}`} style={[styles.inset, styles.results]}>
+          {results.length === 0 ? (
+            <FadeUp entrance={listingEntrance.result(0)} testID="stay-no-results">
+              <NoResults onClearFilters={clearFilters} />
+            </FadeUp>
+          ) : (
+            results.map((stay, index) => (
+              <FadeUp
+                key={resultEntranceKey(index, stay)}
+                entrance={listingEntrance.result(index)}
+                testID={`stay-result-${index}`}
+                style={index > 0 ? styles.nextResult : undefined}
+              >
+                <StayCard stay={stay} layout={StayCardLayout.wide} onTap={() => openStay(stay)} />
               </FadeUp>
-            ) : (
-              results.map((stay, index) => (
-                <FadeUp
-                  key={resultEntranceKey(index, stay)}
-                  entrance={listingEntrance.result(index)}
-                  testID={`stay-result-${index}`}
-                  style={index > 0 ? styles.nextResult : undefined}
-                >
-                  <StayCard stay={stay} layout={StayCardLayout.wide} onTap={() => openStay(stay)} />
-                </FadeUp>
-              ))
-            )}
-          </View>
-        </Fragment>
+            ))
+          )}
+        </View>
       </Staged>
     </ScreenScaffold>
   );
