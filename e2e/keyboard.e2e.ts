@@ -194,3 +194,38 @@ test('Tab never leaves a focused control under a pinned bar, and a rail of cards
   await expect.poll(() => nearby.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before);
   await snap(page, 'keyboard-activity-nearby-rail');
 });
+
+test('a covered page is out of sight and out of the Tab order, and a pop shows it again where it was scrolled', async ({ page }) => {
+  await walkToHome(page);
+  const home = page.getByTestId('home-feed');
+  const card = page.getByTestId('home-section-stays').getByRole('button', { name: /^The Himalayan, / });
+  await card.scrollIntoViewIfNeeded();
+  await settle(page);
+  const scrolled = await scrollTopOf(page, 'home-feed');
+  expect(scrolled).toBeGreaterThan(0);
+  await card.tap();
+
+  const listing = page.getByTestId('stay-listing');
+  await expect(listing.getByRole('button', { name: 'Back', exact: true })).toBeFocused();
+  // Once the listing has landed, home is hidden from everyone under it.
+  await expect.poll(() => home.evaluate((el) => el.checkVisibility())).toBe(false);
+  const stops = async (key: string, count: number) => {
+    const inListing: boolean[] = [];
+    for (let i = 0; i < count; i++) {
+      await page.keyboard.press(key);
+      inListing.push(
+        await page.evaluate(() => document.querySelector('[data-testid="home-feed"]')?.contains(document.activeElement) === false),
+      );
+    }
+    return inListing;
+  };
+  // Backwards from Back, and on through the listing: never a stop on home.
+  expect(await stops('Shift+Tab', 3)).toEqual([true, true, true]);
+  expect(await stops('Tab', 12)).toEqual(Array(12).fill(true));
+
+  await listing.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(listing).toHaveCount(0);
+  await expect.poll(() => home.evaluate((el) => el.checkVisibility())).toBe(true);
+  expect(await scrollTopOf(page, 'home-feed')).toBe(scrolled);
+  await expect(card).toBeInViewport();
+});

@@ -134,15 +134,16 @@ test('the stays listing, a stay, the trip, the food guide, a place to eat, an ac
   await rail.getByRole('button', { name: /^The Himalayan, / }).scrollIntoViewIfNeeded();
   await expectSlidIn(page, 'stay-listing', () => rail.getByRole('button', { name: /^The Himalayan, / }).tap());
   const listing = page.getByTestId('stay-listing');
-  // The page below stays drawn, out of reach of taps, the keyboard and screen readers.
-  const inert = (testID: string) => page.getByTestId(testID).evaluate((el) => el.closest('[inert]') !== null);
-  await expect.poll(() => inert('home-feed')).toBe(true);
+  // Once the push has landed, the page below is out of sight, and of reach of taps, the keyboard
+  // and screen readers.
+  const hidden = (testID: string) => page.getByTestId(testID).evaluate((el) => !el.checkVisibility());
+  await expect.poll(() => hidden('home-feed')).toBe(true);
   await expectSlidIn(page, 'stay-details', () => listing.getByRole('button', { name: /^Featured stay, The Himalayan/ }).tap());
   const stay = page.getByTestId('stay-details');
   await waitForEntrance(stay.getByTestId('details-about'));
   await expectSlidOut(page, 'stay-details', stay.getByRole('button', { name: 'Back', exact: true }));
   await expectSlidOut(page, 'stay-listing', listing.getByRole('button', { name: 'Back', exact: true }));
-  await expect.poll(() => inert('home-feed')).toBe(false);
+  await expect.poll(() => hidden('home-feed')).toBe(false);
 
   await expectSlidIn(page, 'trip-dashboard', () => page.getByRole('button', { name: 'View Trip' }).tap());
   const trip = page.getByTestId('trip-dashboard');

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { useFocusFollowsPage, useInertWhileCovered, useSwallowHeldTaps } from '@/core/navigation/held-taps';
+import { useFocusFollowsPage, useHiddenWhileCovered, useSwallowHeldTaps } from '@/core/navigation/held-taps';
 import { useRouteLanding, useStackAtRest } from '@/core/navigation/navigator';
 
 import { RouteErrorBoundary } from '@/widgets/layout/error-boundary';
@@ -21,13 +21,12 @@ export function RouteFrame({ children }: { children: ReactNode }) {
   const held = landing || !shown;
   const frame = useRef<View>(null);
   useSwallowHeldTaps(frame, held);
-  // Covered and uncovered only once the stack is at rest: making a whole page inert restyles it,
-  // which mid-slide would cost the slide its frames. A page uncovered by a pop so stays inert, and
-  // takes no tap, until the pop has landed.
+  // Covered only once the push over it has landed (the page drifts under the slide), and
+  // uncovered for the keyboard only once the pop has landed; it is drawn again as the pop starts.
   const atRest = useStackAtRest();
   const [covered, setCovered] = useState(!shown);
   if (atRest && covered !== !shown) setCovered(!shown);
-  useInertWhileCovered(frame, covered);
+  useHiddenWhileCovered(frame, covered && !shown);
   useFocusFollowsPage(frame, { held, covered });
   return (
     <View ref={frame} style={[styles.frame, held && heldFrame]}>

@@ -8,7 +8,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CardA11yWrapper, type CardA11yWrapperRef } from './card-wrapper.web';
 
-const card = (props: Partial<{ focused: boolean; animated: boolean; isNextScreenTransparent: boolean }> = {}, ref = createRef<CardA11yWrapperRef>()) => (
+const card = (
+  props: Partial<{ focused: boolean; animated: boolean; isNextScreenTransparent: boolean }> = {},
+  ref = createRef<CardA11yWrapperRef>(),
+) => (
   <CardA11yWrapper ref={ref} focused animated isNextScreenTransparent={false} detachCurrentScreen {...props}>
     <View testID="page" />
   </CardA11yWrapper>
@@ -34,8 +37,20 @@ describe('the card wrapper on the web', () => {
   test.each([
     { case: 'focused', props: { focused: true, animated: false }, shielded: false, hidden: false, ariaHidden: false },
     { case: 'covered, not animated', props: { focused: false, animated: false }, shielded: true, hidden: true, ariaHidden: true },
-    { case: 'covered by a see-through card', props: { focused: false, animated: false, isNextScreenTransparent: true }, shielded: true, hidden: false, ariaHidden: true },
-    { case: 'covered, animated (the card decides the touches)', props: { focused: false, animated: true }, shielded: false, hidden: false, ariaHidden: true },
+    {
+      case: 'covered by a see-through card',
+      props: { focused: false, animated: false, isNextScreenTransparent: true },
+      shielded: true,
+      hidden: false,
+      ariaHidden: true,
+    },
+    {
+      case: 'covered, animated (the card decides the touches)',
+      props: { focused: false, animated: true },
+      shielded: false,
+      hidden: false,
+      ariaHidden: true,
+    },
   ])('a card $case', ({ props, shielded, hidden, ariaHidden }) => {
     render(card(props));
     expect(shield() !== null).toBe(shielded);

@@ -35,11 +35,7 @@ export const CardA11yWrapper = forwardRef<CardA11yWrapperRef, Props>(function Ca
   const hidden = !animated && isNextScreenTransparent === false && detachCurrentScreen !== false && !focused;
   const untouchable = animated ? inert : !focused;
   return (
-    <View
-      aria-hidden={!focused}
-      collapsable={false}
-      style={[StyleSheet.absoluteFill, styles.wrapper, hidden ? styles.hidden : null]}
-    >
+    <View aria-hidden={!focused} collapsable={false} style={[StyleSheet.absoluteFill, styles.wrapper, hidden ? styles.hidden : null]}>
       {children}
       {untouchable ? <View testID="card-shield" style={styles.shield} /> : null}
     </View>

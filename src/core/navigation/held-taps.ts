@@ -9,7 +9,7 @@ import type { RefObject } from 'react';
 export function useSwallowHeldTaps(_frame: RefObject<View | null>, _held: boolean): void {}
 
 /** On a phone the stack takes covered pages out of the accessibility tree itself. */
-export function useInertWhileCovered(_frame: RefObject<View | null>, _covered: boolean): void {}
+export function useHiddenWhileCovered(_frame: RefObject<View | null>, _covered: boolean): void {}
 
 /** On a phone the screen reader follows the stack to the page shown. */
 export function useFocusFollowsPage(_frame: RefObject<View | null>, _state: { held: boolean; covered: boolean }): void {}

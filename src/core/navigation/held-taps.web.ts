@@ -35,32 +35,20 @@ export function useSwallowHeldTaps(frame: RefObject<View | null>, held: boolean)
   }, [frame]);
 }
 
-/** Runs `run` when the page is next idle (or soon, where the browser cannot say); returns a cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 50);
-  return () => clearTimeout(timer);
-}
-
 /**
- * A page covered by another stays drawn under it (the stack keeps covered pages attached, so
- * showing one again costs no layout); while covered it is inert, out of the keyboard's reach and
- * the screen reader's. Making a whole page inert restyles all of it, so a page just covered turns
- * inert when the browser is next idle, not in the frame the push lands in; a page uncovered takes
- * the keyboard again at once.
+ * A page covered by another is out of sight under it, and out of the keyboard's reach and the
+ * screen reader's: it is kept with `content-visibility: hidden`, so the browser skips drawing it
+ * (and compositing its layers, which every frame of the page on top would otherwise pay for),
+ * takes nothing in it into the Tab order or the accessibility tree, yet keeps its layout and its
+ * scroll for when it is shown again. Unlike making the page inert, hiding it restyles nothing
+ * inside it: only the page's own frame changes. A page is hidden once the push over it has landed
+ * and shown again as the pop that uncovers it starts.
  */
-export function useInertWhileCovered(frame: RefObject<View | null>, covered: boolean): void {
+export function useHiddenWhileCovered(frame: RefObject<View | null>, covered: boolean): void {
   useLayoutEffect(() => {
     const node: unknown = frame.current;
     if (!(node instanceof HTMLElement)) return;
-    if (!covered) {
-      node.removeAttribute('inert');
-      return;
-    }
-    return whenIdle(() => node.setAttribute('inert', ''));
+    node.style.setProperty('content-visibility', covered ? 'hidden' : null);
   }, [frame, covered]);
 }
 
