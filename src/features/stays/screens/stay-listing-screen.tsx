@@ -93,7 +93,7 @@ function StayListingView() {
       <Fragment key={listingMode(browsing)}>{browsing ? <BrowsingSections onOpen={openStay} /> : null}</Fragment>
 
       {/* The results lie below the fold while the page slides in: built in the frames after its
-          first. Keyed by the mode, like the sections above. */}
+          first, a card a frame. Keyed by the mode, like the sections above. */}
       <Staged>
         <FadeUp
           key={`heading-${listingMode(browsing)}`}
@@ -104,24 +104,27 @@ function StayListingView() {
           <SectionHeader title={stays.resultsTitle} />
         </FadeUp>
 
-        <View key={`results-${listingMode(browsing)}`} style={[styles.inset, styles.results]}>
-          {results.length === 0 ? (
-            <FadeUp entrance={listingEntrance.result(0)} testID="stay-no-results">
-              <NoResults onClearFilters={clearFilters} />
+        {results.length === 0 ? (
+          <FadeUp
+            key={`none-${listingMode(browsing)}`}
+            entrance={listingEntrance.result(0)}
+            testID="stay-no-results"
+            style={[styles.inset, styles.results]}
+          >
+            <NoResults onClearFilters={clearFilters} />
+          </FadeUp>
+        ) : (
+          results.map((stay, index) => (
+            <FadeUp
+              key={`${listingMode(browsing)}-${resultEntranceKey(index, stay)}`}
+              entrance={listingEntrance.result(index)}
+              testID={`stay-result-${index}`}
+              style={[styles.inset, index === 0 ? styles.results : styles.nextResult]}
+            >
+              <StayCard stay={stay} layout={StayCardLayout.wide} onTap={() => openStay(stay)} />
             </FadeUp>
-          ) : (
-            results.map((stay, index) => (
-              <FadeUp
-                key={resultEntranceKey(index, stay)}
-                entrance={listingEntrance.result(index)}
-                testID={`stay-result-${index}`}
-                style={index > 0 ? styles.nextResult : undefined}
-              >
-                <StayCard stay={stay} layout={StayCardLayout.wide} onTap={() => openStay(stay)} />
-              </FadeUp>
-            ))
-          )}
-        </View>
+          ))
+        )}
       </Staged>
     </ScreenScaffold>
   );
@@ -169,9 +172,13 @@ function BrowsingSections({ onOpen }: { onOpen: (stay: Stay) => void }) {
           <FeaturedStayCard stay={featured} onTap={() => onOpen(featured)} />
         </FadeUp>
       )}
-      <FadeUp entrance={listingEntrance.popular} testID="stay-popular" style={styles.section}>
-        <ContentRail title="Popular Stays" height={layout.popularRailHeight} itemCount={popular.length} renderItem={renderPopular} />
-      </FadeUp>
+      {/* At the window's foot, and still waiting for its beat while the page slides in: built in
+          the frames after the page's first, ahead of the results. */}
+      <Staged>
+        <FadeUp entrance={listingEntrance.popular} testID="stay-popular" style={styles.section}>
+          <ContentRail title="Popular Stays" height={layout.popularRailHeight} itemCount={popular.length} renderItem={renderPopular} />
+        </FadeUp>
+      </Staged>
     </>
   );
 }
