@@ -92,29 +92,27 @@ export function FoodView() {
         </FadeUp>
       )}
 
-      {/* The list lies below the fold while the page slides in: built in the frames after its first. */}
+      {/* The list lies below the fold while the page slides in: built in the frames after its
+          first, a card a frame. */}
       <Staged>
         {featured === undefined ? null : (
-          <>
-            <FadeUp entrance={guideEntrance.header} testID="food-collection-header" style={[styles.inset, styles.section]}>
-              <CollectionHeader count={collection.length} />
-            </FadeUp>
-
-            {/* Keyed by the lit cuisine: every change of filter builds the list afresh and replays its stagger. */}
-            <View key={selected.name} style={[styles.inset, styles.list]}>
-              {collection.map((restaurant, index) => (
-                <FadeUp
-                  key={restaurant.id}
-                  entrance={guideEntrance.card(index)}
-                  testID={`food-card-${index}`}
-                  style={index > 0 ? styles.nextCard : undefined}
-                >
-                  <RestaurantCard restaurant={restaurant} onTap={() => openRestaurant(restaurant)} />
-                </FadeUp>
-              ))}
-            </View>
-          </>
+          <FadeUp key="header" entrance={guideEntrance.header} testID="food-collection-header" style={[styles.inset, styles.section]}>
+            <CollectionHeader count={collection.length} />
+          </FadeUp>
         )}
+        {/* Keyed by the lit cuisine: every change of filter builds the list afresh and replays its stagger. */}
+        {featured === undefined
+          ? null
+          : collection.map((restaurant, index) => (
+              <FadeUp
+                key={`${selected.name}-${restaurant.id}`}
+                entrance={guideEntrance.card(index)}
+                testID={`food-card-${index}`}
+                style={[styles.inset, index === 0 ? styles.list : styles.nextCard]}
+              >
+                <RestaurantCard restaurant={restaurant} onTap={() => openRestaurant(restaurant)} />
+              </FadeUp>
+            ))}
       </Staged>
     </ScreenScaffold>
   );
