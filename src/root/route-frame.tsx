@@ -21,8 +21,9 @@ export function RouteFrame({ children }: { children: ReactNode }) {
   const held = landing || !shown;
   const frame = useRef<View>(null);
   useSwallowHeldTaps(frame, held);
-  // Covered only once the push over it has landed (the page drifts under the slide), and
-  // uncovered for the keyboard only once the pop has landed; it is drawn again as the pop starts.
+  // Hidden once the push over it has landed (the page drifts under the slide), and drawn again as
+  // the pop that uncovers it starts. Until that pop lands, the leaving page's shield takes the
+  // taps and the navigator ignores pushes from here; focus comes back once it has landed.
   const atRest = useStackAtRest();
   const [covered, setCovered] = useState(!shown);
   if (atRest && covered !== !shown) setCovered(!shown);

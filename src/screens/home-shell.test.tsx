@@ -167,5 +167,6 @@ describe('KeptAliveTabs', () => {
     }
     expect(seen).toEqual([['Third'], ['First', 'Third'], ['First', 'Second', 'Third'], names]);
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 });

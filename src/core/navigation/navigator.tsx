@@ -23,11 +23,14 @@ export type ScreenNavigation = StackNavigationProp<StackParamList>;
  * A screen's way around the app. Every move comes from the screen shown (the top route): a call
  * from a screen that has already moved on, or that is sliding away, is ignored, so a second tap
  * never pushes a second copy. A push also waits for the top route to land: while it is still
- * entering, pushes from it are ignored. Call it from handlers and effects, not while drawing: a
+ * entering, or while a page above it still slides away, pushes from it are ignored. Call it from handlers and effects, not while drawing: a
  * route drawn ahead of its push gets its working navigation only once the push's draw is done.
  */
 export type AppNavigator = {
-  /** Pushes a route on top, unless the calling screen is not the one shown or is still entering. */
+  /**
+   * Pushes a route on top, unless the calling screen is not the one shown, is still entering or
+   * is still being uncovered.
+   */
   push<N extends RouteName>(...args: ArgsFor<N>): void;
   /**
    * Replaces the current route (the caller); the new one plays its forward transition over the
@@ -215,7 +218,9 @@ function createAppNavigator(current: () => ScreenNavigation): AppNavigator {
     const navigation = current();
     if (!navigation.isFocused()) return;
     const before = topKey(navigation);
-    if (waitForLanding && before !== undefined && entering.has(before)) return;
+    // Nor while a page still slides away over the caller (a keyboard can reach a page a pop is
+    // uncovering).
+    if (waitForLanding && before !== undefined && (entering.has(before) || leaving.size > 0)) return;
     move();
     const after = topKey(navigation);
     if (after !== undefined && after !== before) change(landing, after, true);

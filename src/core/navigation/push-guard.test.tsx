@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/core/theme/app-text';
 import { pageTransition, transitionOptions } from '@/core/utils/page-transitions';
@@ -25,6 +25,8 @@ import { type AppNavigator, useAppNavigator } from './navigator';
 const Stack = createStackNavigator();
 
 let mounts: string[] = [];
+/** Each screen's navigator, for moves that come from the keyboard rather than a tap. */
+const navigators = new Map<string, AppNavigator>();
 
 type Move = { label: string; run: (nav: AppNavigator) => void };
 
@@ -38,6 +40,7 @@ const moves: readonly Move[] = [
 
 function Page({ name }: { name: string }) {
   const nav = useAppNavigator();
+  navigators.set(name, nav);
   useEffect(() => {
     mounts.push(name);
   }, [name]);
@@ -107,6 +110,22 @@ describe('the navigator between two taps', () => {
     advance(gap);
     tap('/login', 'push plan');
     advance(landed);
+    expect(stack()).toBe(expected);
+  });
+
+  test.each([
+    { gap: 150, stack: '/' },
+    { gap: landed, stack: '/ > /plan' },
+  ])('a push from the screen a pop uncovers, $gap ms after the pop, leaves $stack', ({ gap, stack: expected }) => {
+    renderStack();
+    tap('/', 'push login');
+    advance(landed);
+    tap('/login', 'back');
+    advance(gap);
+    // As a keyboard can while the page above still slides away: no tap reaches the page then.
+    act(() => navigators.get('/')!.push('/plan'));
+    advance(landed);
+    console.log('STACK', gap, stack(), mounts);
     expect(stack()).toBe(expected);
   });
 

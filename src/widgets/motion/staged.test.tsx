@@ -7,7 +7,10 @@ import { firstFrames } from '@/test-utils/timers';
 import { Staged } from './staged';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** One frame under the fake clock. */
 const frame = () => act(() => jest.advanceTimersByTime(16));
@@ -43,7 +46,7 @@ describe('Staged', () => {
   describe('in a browser', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
-    test('builds one child a frame, in order, across every staged part of the page', () => {
+    test('builds one child a frame, in page order: each staged part in turn, all of it before the next', () => {
       const all = ['a', 'b', 'c', 'x', 'y'];
       render(page(['a', 'b', 'c'], ['x', 'y']));
       act(() => jest.advanceTimersByTime(firstFrames));
@@ -52,9 +55,9 @@ describe('Staged', () => {
         frame();
         seen.push(built(all));
       }
-      // Each frame adds one child; the parts take turns in the order they asked.
+      // Each frame adds one child; the first part is built whole before the second begins.
       const added = seen.map((now, i) => (i === 0 ? now : now.filter((id) => !seen[i - 1]!.includes(id))));
-      expect(added.flat()).toEqual(['a', 'x', 'b', 'y', 'c']);
+      expect(added.flat()).toEqual(['a', 'b', 'c', 'x', 'y']);
       expect(added.every((ids) => ids.length <= 1)).toBe(true);
       expect(built(all)).toEqual(all);
     });

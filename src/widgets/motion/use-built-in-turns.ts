@@ -14,17 +14,18 @@ export function useBuiltInTurns(count: number): { built: number; done: boolean }
   const [turns, setTurns] = useState(0);
   const built = !after ? 0 : oneByOne ? Math.min(turns, count) : count;
   const done = after && built >= count;
-  // The next part, on the next turn, once the one before is in the page.
+  // The next part, on the next turn, once the one before is in the page; once begun, this set of
+  // parts keeps the turns until it is done, so the page's parts come in in page order.
   useEffect(() => {
     if (!after || done) return;
-    return takeTurn(() => startTransition(() => setTurns((n) => (n + 1 >= count ? Infinity : n + 1))));
+    return takeTurn(() => startTransition(() => setTurns((n) => (n + 1 >= count ? Infinity : n + 1))), { next: built > 0 });
   }, [after, done, built, count]);
   return { built, done };
 }
 
 // ─── Turns ───────────────────────────────────────────────────────────────────────────────
 
-/** Parts of pages waiting to be built, in the order they asked. */
+/** Parts of pages waiting to be built, in the order they are to be built. */
 const waiting: { build: () => void }[] = [];
 /** The part being built now, until it is in the page. */
 let building: { build: () => void } | null = null;
@@ -32,12 +33,14 @@ let frameAsked = false;
 
 /**
  * Asks to build one part: `build` runs at the start of a frame in which no other part is being
- * built, across every page. The returned function ends the turn (the part is in the page) or,
- * before the turn came, gives it up.
+ * built, across every page; after those that asked before, or ahead of them all for the `next`
+ * part of a set just built from. The returned function ends the turn (the part is in the page)
+ * or, before the turn came, gives it up.
  */
-function takeTurn(build: () => void): () => void {
+function takeTurn(build: () => void, { next }: { next: boolean }): () => void {
   const turn = { build };
-  waiting.push(turn);
+  if (next) waiting.unshift(turn);
+  else waiting.push(turn);
   askFrame();
   return () => {
     const at = waiting.indexOf(turn);

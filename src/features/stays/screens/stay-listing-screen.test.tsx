@@ -86,8 +86,6 @@ describe('switching between browsing and filtering', () => {
       if ('type' in step) type(step.type);
       else tapChip(step.chip);
     }
-    // Back to browsing, the popular rail is built again in the frames after the switch.
-    advance(firstFrames);
     expect(featuredCard() !== null).toBe(browsing);
     expect(popularRail() !== null).toBe(browsing);
     expect(resultsTitle()).toBe(title);

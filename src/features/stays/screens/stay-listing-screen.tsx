@@ -92,9 +92,12 @@ function StayListingView() {
       {/* Keyed by the mode: switching between browsing and filtering plays these entrances and those below again. */}
       <Fragment key={listingMode(browsing)}>{browsing ? <BrowsingSections onOpen={openStay} /> : null}</Fragment>
 
-      {/* The results lie below the fold while the page slides in: built in the frames after its
-          first, a card a frame. Keyed by the mode, like the sections above. */}
+      {/* The popular rail (at the window's foot, and still waiting for its beat) and the results
+          lie below the fold while the page slides in: built in the frames after its first, a
+          card a frame. Keyed by the mode, like the sections above; a switch of mode builds them
+          with the page. */}
       <Staged>
+        {browsing ? <PopularStays key={`popular-${listingMode(browsing)}`} onOpen={openStay} /> : null}
         <FadeUp
           key={`heading-${listingMode(browsing)}`}
           entrance={listingEntrance.resultsHeading(browsing)}
@@ -154,9 +157,19 @@ function CategoryRail({ selected, onSelect }: { selected: StayCategory; onSelect
   );
 }
 
-/** What only browsing shows: the featured stay and the popular rail. */
+/** What only browsing shows above the fold: the featured stay. */
 function BrowsingSections({ onOpen }: { onOpen: (stay: Stay) => void }) {
   const featured = MockStays.featured;
+  if (featured === undefined) return null;
+  return (
+    <FadeUp entrance={listingEntrance.featured} testID="stay-featured" style={[styles.inset, styles.section]}>
+      <FeaturedStayCard stay={featured} onTap={() => onOpen(featured)} />
+    </FadeUp>
+  );
+}
+
+/** The popular rail, shown only while browsing. */
+function PopularStays({ onOpen }: { onOpen: (stay: Stay) => void }) {
   const [popular] = useState(() => StayCatalog.popular);
   const renderPopular = useCallback(
     (index: number) => {
@@ -166,20 +179,9 @@ function BrowsingSections({ onOpen }: { onOpen: (stay: Stay) => void }) {
     [popular, onOpen],
   );
   return (
-    <>
-      {featured === undefined ? null : (
-        <FadeUp entrance={listingEntrance.featured} testID="stay-featured" style={[styles.inset, styles.section]}>
-          <FeaturedStayCard stay={featured} onTap={() => onOpen(featured)} />
-        </FadeUp>
-      )}
-      {/* At the window's foot, and still waiting for its beat while the page slides in: built in
-          the frames after the page's first, ahead of the results. */}
-      <Staged>
-        <FadeUp entrance={listingEntrance.popular} testID="stay-popular" style={styles.section}>
-          <ContentRail title="Popular Stays" height={layout.popularRailHeight} itemCount={popular.length} renderItem={renderPopular} />
-        </FadeUp>
-      </Staged>
-    </>
+    <FadeUp entrance={listingEntrance.popular} testID="stay-popular" style={styles.section}>
+      <ContentRail title="Popular Stays" height={layout.popularRailHeight} itemCount={popular.length} renderItem={renderPopular} />
+    </FadeUp>
   );
 }
 
