@@ -213,13 +213,21 @@ test('a covered page is out of sight and out of the Tab order, and a pop shows i
     const inListing: boolean[] = [];
     for (let i = 0; i < count; i++) {
       await page.keyboard.press(key);
+      // On the listing, or out of the page altogether (to the browser's own controls).
       inListing.push(
-        await page.evaluate(() => document.querySelector('[data-testid="home-feed"]')?.contains(document.activeElement) === false),
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          return (
+            focused === null ||
+            focused === document.body ||
+            document.querySelector('[data-testid="stay-listing"]')?.contains(focused) === true
+          );
+        }),
       );
     }
     return inListing;
   };
-  // Backwards from Back, and on through the listing: never a stop on home.
+  // Backwards from Back, and on through the listing: never a stop on home or its bar.
   expect(await stops('Shift+Tab', 3)).toEqual([true, true, true]);
   expect(await stops('Tab', 12)).toEqual(Array(12).fill(true));
 

@@ -27,6 +27,9 @@ describe('the card wrapper on the web', () => {
     expect(shield()).toBeNull();
     act(() => ref.current!.setInert(true));
     expect(shield()).not.toBeNull();
+    // Laid over everything the card draws: after it, on top.
+    const children = screen.root.children.filter((child) => typeof child !== 'string');
+    expect(children.map((child) => child.props.testID)).toEqual(['page', 'card-shield']);
     // The card keeps taking touches itself, so nothing under it is restyled; the shield takes them.
     expect(StyleSheet.flatten(wrapper().props.style)).toMatchObject({ pointerEvents: 'box-none' });
     expect(StyleSheet.flatten(shield()!.props.style)).toMatchObject({ position: 'absolute', pointerEvents: 'auto' });
