@@ -1,5 +1,5 @@
 import { Profiler, useEffect, useState } from 'react';
-import { Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -145,28 +145,5 @@ describe('KeptAliveTabs', () => {
     expect(screen.getByText('Third tab', { includeHiddenElements: true })).toBeTruthy();
     expect(mounts).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
-  });
-
-  test('in a browser the hidden tabs come in one a frame, in bar order, after the selected one', () => {
-    jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const names = ['First', 'Second', 'Third', 'Fourth'];
-    render(
-      <KeptAliveTabs
-        selectedIndex={2}
-        tabs={names.map((name) => (
-          <AppText key={name}>{name}</AppText>
-        ))}
-      />,
-    );
-    const built = () => names.filter((name) => screen.queryByText(name, { includeHiddenElements: true }) !== null);
-    const seen = [built()];
-    for (let frame = 0; frame < 6; frame++) {
-      act(() => jest.advanceTimersByTime(16));
-      if (built().length > seen[seen.length - 1]!.length) seen.push(built());
-    }
-    expect(seen).toEqual([['Third'], ['First', 'Third'], ['First', 'Second', 'Third'], names]);
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 });

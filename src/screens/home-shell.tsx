@@ -13,7 +13,7 @@ import { ProfileScreen } from '@/features/profile/screens/profile-screen';
 import { HomeScreen } from '@/screens/home-screen';
 import { BlurScope, BlurTarget } from '@/widgets/glass/blur-target';
 import { PlaceholderView } from '@/widgets/layout/placeholder-view';
-import { useBuiltInTurns } from '@/widgets/motion/use-built-in-turns';
+import { useAfterFirstFrames } from '@/widgets/motion/use-after-first-frames';
 import { GlassBottomNavigation } from '@/widgets/shell/glass-bottom-navigation';
 import { activitiesTabIndex, glassNavItems, navBar, navBarBottom } from '@/widgets/shell/glass-nav-figures';
 
@@ -73,22 +73,18 @@ export type KeptAliveTabsProps = {
  * touches and is read by screen readers. The others stay mounted with all their state.
  *
  * The selected tab is built with the view; the hidden ones after its first two frames, in slices
- * between frames (in a browser, one tab a turn, taking turns with the staged parts of the pages),
- * so the page sliding in draws only what it shows. A tab chosen before then is built at once.
- * Once built, a tab is never built again.
+ * between frames, so the page sliding in draws only what it shows. A tab
+ * chosen before then is built at once. Once built, a tab is never built again.
  */
 export function KeptAliveTabs({ selectedIndex, tabs, style }: KeptAliveTabsProps) {
+  const allBuilt = useAfterFirstFrames();
   const [chosen, setChosen] = useState<readonly number[]>([selectedIndex]);
   if (!chosen.includes(selectedIndex)) setChosen([...chosen, selectedIndex]);
-  // The hidden tabs in bar order, each built on a turn of its own.
-  const [first] = useState(selectedIndex);
-  const { built } = useBuiltInTurns(tabs.length - 1);
-  const builtByTurn = (i: number) => (i < first ? i : i - 1) < built;
   return (
     <View style={[styles.tabs, style]}>
       {tabs.map((tab, i) => (
         <TabPane key={tab.key ?? i} shown={i === selectedIndex}>
-          {chosen.includes(i) || builtByTurn(i) ? tab : null}
+          {allBuilt || chosen.includes(i) ? tab : null}
         </TabPane>
       ))}
     </View>
