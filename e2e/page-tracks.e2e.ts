@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, settle, test, waitForEntrance } from './harness';
-import { walkToHome } from './journeys';
+import { fourNightsWithFriends, planTrip, walkToHome } from './journeys';
 
 /**
  * Every page slides: a push moves the new page in from the right edge over several frames, and a
@@ -10,34 +10,54 @@ import { walkToHome } from './journeys';
  * stands in the window) fails here.
  */
 
+type Frame = { left: number; visible: boolean; opacity: number };
+
 declare global {
   interface Window {
-    /** The left edge of the followed page, frame by frame, while it is in the page at all. */
-    wayfenTrack?: { left: number; visible: boolean }[];
+    /** The left edge and opacity of the followed page, frame by frame, while it is in the page at all. */
+    wayfenTrack?: Frame[];
   }
 }
 
-/** Starts following the page whose root has `testID`: its left edge and visibility every frame. */
-async function followPage(page: Page, testID: string): Promise<void> {
-  await page.evaluate((id) => {
-    const track: { left: number; visible: boolean }[] = [];
-    window.wayfenTrack = track;
-    const started = performance.now();
-    const tick = () => {
-      const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.checkVisibility()) ?? null;
-      track.push(root ? { left: root.getBoundingClientRect().left, visible: true } : { left: Number.NaN, visible: false });
-      if (performance.now() - started < 2500) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, testID);
+/**
+ * Starts following the page whose root has `testID`: its left edge and visibility every frame, for
+ * `ms` (long enough by default for a push or pop a tap starts).
+ */
+async function followPage(page: Page, testID: string, ms = 2500): Promise<void> {
+  await page.evaluate(
+    ({ id, ms }) => {
+      const track: Frame[] = [];
+      const opacity = (element: Element) => {
+        let product = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
+        return product;
+      };
+      window.wayfenTrack = track;
+      const started = performance.now();
+      const tick = () => {
+        const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.checkVisibility()) ?? null;
+        track.push(
+          root
+            ? { left: root.getBoundingClientRect().left, visible: true, opacity: opacity(root) }
+            : { left: Number.NaN, visible: false, opacity: 0 },
+        );
+        if (performance.now() - started < ms) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { id: testID, ms },
+  );
 }
 
 /** The track so far, once the followed page has stood still or been gone for a dozen frames. */
-async function finishedTrack(page: Page): Promise<{ left: number; visible: boolean }[]> {
+async function finishedTrack(page: Page): Promise<Frame[]> {
   await page.waitForFunction(() => {
     const track = window.wayfenTrack ?? [];
     const last = track.slice(-12);
-    return last.length === 12 && last.every((f) => f.visible === last[0].visible && (!f.visible || f.left === last[0].left));
+    return (
+      last.length === 12 &&
+      last.every((f) => f.visible === last[0].visible && (!f.visible || (f.left === last[0].left && f.opacity === last[0].opacity)))
+    );
   });
   return page.evaluate(() => window.wayfenTrack ?? []);
 }
@@ -45,8 +65,7 @@ async function finishedTrack(page: Page): Promise<{ left: number; visible: boole
 /** The frames in which the page stood part-way across the window. */
 const width = (page: Page) => page.viewportSize()?.width ?? 390;
 
-const between = (track: { left: number; visible: boolean }[], width: number) =>
-  track.filter((f) => f.visible && f.left > 2 && f.left < width - 2).map((f) => f.left);
+const between = (track: Frame[], width: number) => track.filter((f) => f.visible && f.left > 2 && f.left < width - 2).map((f) => f.left);
 
 /** Pops by `back` and checks that the page `testID` slid out to the right before it went. */
 async function expectSlidOut(page: Page, testID: string, back: Locator): Promise<void> {
@@ -170,6 +189,33 @@ test('the stays listing, a stay, the trip, the food guide, a place to eat, an ac
   await expectSlidIn(page, 'trip-planning-flow', () => page.getByRole('button', { name: 'Start Planning' }).first().tap());
   const planner = page.getByTestId('trip-planning-flow');
   await expectSlidOut(page, 'trip-planning-flow', planner.getByRole('button', { name: 'Close', exact: true }));
+});
+
+/** Checks that the followed page `testID` faded in, in place, over several frames, to full opacity. */
+async function expectTrackedFadeIn(page: Page, testID: string): Promise<void> {
+  const track = await finishedTrack(page);
+  const shown = track.filter((f) => f.visible);
+  const fading = shown.filter((f) => f.opacity > 0.02 && f.opacity < 0.98).map((f) => f.opacity);
+  expect(fading.length, `${testID} faded in over several frames`).toBeGreaterThanOrEqual(3);
+  for (let i = 1; i < fading.length; i++) expect(fading[i], `${testID} only grows more opaque`).toBeGreaterThanOrEqual(fading[i - 1]);
+  expect(
+    shown.every((f) => f.left === 0),
+    `${testID} stays in place as it fades`,
+  ).toBe(true);
+  expect(shown.at(-1)?.opacity, `${testID} comes to full opacity`).toBe(1);
+}
+
+test('the new trip fades in over the generating screen when its plan is ready', async ({ page }) => {
+  test.setTimeout(120_000);
+  await walkToHome(page);
+  // The generating screen hands over by itself some five seconds after it opens, with a fade: the
+  // new trip is followed from the review on, for long enough to see it come to rest.
+  await planTrip(page, fourNightsWithFriends, {
+    onPage: async (title) => {
+      if (title === 'Review your trip') await followPage(page, 'trip-dashboard', 12_000);
+    },
+  });
+  await expectTrackedFadeIn(page, 'trip-dashboard');
 });
 
 test('entrances are taken off a moment after they have played, and none plays again on Back', async ({ page }) => {
